@@ -1,0 +1,2 @@
+import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+export const appConfig: ApplicationConfig = { providers: [provideZonelessChangeDetection()] };
