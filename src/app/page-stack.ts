@@ -1,0 +1,61 @@
+import { Injectable } from '@angular/core';
+import { PageName, linkOf } from './page-links';
+
+export type NavParams = Readonly<Record<string, unknown>>;
+
+export interface StackEntry {
+  readonly navId: string;
+  readonly name: PageName;
+  readonly url: string;
+  /** Kept in memory only: never in the address, the history state or any storage. */
+  readonly params: NavParams;
+}
+
+interface PendingEntry {
+  readonly entry: StackEntry;
+  readonly asRoot: boolean;
+}
+
+/**
+ * The app's one navigation stack as the applicant sees it. Every screen on it has its own navigation id in its
+ * route; a route is let in only when it is the screen being pushed or set as root, or a screen still on the stack
+ * (going back to it drops the screens above). Discarded screens are never let in again.
+ */
+@Injectable({ providedIn: 'root' })
+export class PageStack {
+  private entries: StackEntry[] = [];
+  private pending: PendingEntry | undefined;
+  private lastNavId = 0;
+
+  prepare(name: PageName, params: NavParams, asRoot: boolean): StackEntry {
+    const navId = String(++this.lastNavId);
+    const entry: StackEntry = { navId, name, url: `/${linkOf(name).segment}/${navId}`, params };
+    this.pending = { entry, asRoot };
+    return entry;
+  }
+
+  admit(navId: string): boolean {
+    if (this.pending?.entry.navId === navId) {
+      const { entry, asRoot } = this.pending;
+      this.pending = undefined;
+      this.entries = asRoot ? [entry] : [...this.entries, entry];
+      return true;
+    }
+    const index = this.entries.findIndex((entry) => entry.navId === navId);
+    if (index < 0) return false;
+    this.entries = this.entries.slice(0, index + 1);
+    return true;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.entries.at(-1);
+  }
+
+  get depth(): number {
+    return this.entries.length;
+  }
+
+  isBelowTop(url: string): boolean {
+    return this.entries.at(-2)?.url === url;
+  }
+}

@@ -1,0 +1,40 @@
+import { Injectable } from '@angular/core';
+
+/** Records what a screen showed instead of showing it. */
+@Injectable()
+export class FakeLoaders {
+  readonly toasts: (string | undefined)[] = [];
+  readonly alerts: (string | undefined)[] = [];
+  readonly confirmations: string[] = [];
+  readonly loaderTexts: string[] = [];
+  loaderShown = false;
+  private answerConfirmation: ((ok: boolean) => void) | undefined;
+
+  showLoader(text: string): void {
+    this.loaderTexts.push(text);
+    this.loaderShown = true;
+  }
+
+  hideLoader(): void {
+    this.loaderShown = false;
+  }
+
+  showTaost(text?: string): void {
+    this.toasts.push(text);
+  }
+
+  showAlert(text?: string): void {
+    this.alerts.push(text);
+  }
+
+  confirm(text: string): Promise<boolean> {
+    this.confirmations.push(text);
+    return new Promise((resolve) => (this.answerConfirmation = resolve));
+  }
+
+  /** Taps a button of the open confirmation. */
+  answer(ok: boolean): void {
+    this.answerConfirmation?.(ok);
+    this.answerConfirmation = undefined;
+  }
+}
