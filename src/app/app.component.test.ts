@@ -1,0 +1,61 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular/platform';
+import { FakeNavigation } from '../testing/fake-navigation';
+import { MyApp } from './app.component';
+import { DeviceBridge } from './device-bridge';
+import { Navigation } from './navigation.service';
+import { ChangePasswordPage } from '../pages/change-password/change-password.page';
+
+function setUp(native: boolean) {
+  let reportReady: () => void = () => undefined;
+  const ready = new Promise<string>((resolve) => (reportReady = () => resolve('dom')));
+  const bridgeCalls: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: Navigation, useClass: FakeNavigation },
+      { provide: Platform, useValue: { ready: () => ready } },
+      {
+        provide: DeviceBridge,
+        useValue: {
+          isNativePlatform: () => native,
+          setDefaultStatusBar: () => Promise.resolve(bridgeCalls.push('status bar')),
+          hideSplashScreen: () => Promise.resolve(bridgeCalls.push('splash hidden')),
+        },
+      },
+    ],
+  });
+  const app = TestBed.runInInjectionContext(() => new MyApp());
+  const navigation = TestBed.inject(Navigation) as unknown as FakeNavigation;
+  return { app, navigation, bridgeCalls, reportReady };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('MyApp', () => {
+  it('sets the sign-in screen as root at once and styles the device only after the ready report', async () => {
+    const { app, navigation, bridgeCalls, reportReady } = setUp(true);
+    expect(navigation.moves).toEqual([{ kind: 'root', name: 'LoginPage', params: {} }]);
+    expect(app.rootPage).toBe('LoginPage');
+    await settle();
+    expect(bridgeCalls).toEqual([]);
+    reportReady();
+    await settle();
+    expect(bridgeCalls).toEqual(['status bar', 'splash hidden']);
+  });
+
+  it('leaves the device bridge alone on the web', async () => {
+    const { bridgeCalls, reportReady } = setUp(false);
+    reportReady();
+    await settle();
+    expect(bridgeCalls).toEqual([]);
+  });
+
+  it('starts with the three fixed menu entries and pushes an entry by its class', () => {
+    const { app, navigation } = setUp(false);
+    expect(app.pages().map((page) => page.title)).toEqual(['Change Password', 'Change Mobile Number', 'Logout']);
+    app.openPage(app.pages()[0]);
+    expect(navigation.last).toEqual({ kind: 'pushPage', component: ChangePasswordPage });
+  });
+});

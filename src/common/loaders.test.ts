@@ -1,0 +1,131 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { Loaders } from './loaders';
+import { TapShield } from './tap-shield';
+
+/** A loading indicator whose presentation finishes only when the test says so. */
+class SlowLoading {
+  presented = false;
+  dismissed = false;
+  private finishPresenting: () => void = () => undefined;
+  present(): Promise<void> {
+    return new Promise((resolve) => (this.finishPresenting = () => ((this.presented = true), resolve())));
+  }
+  finish(): void {
+    this.finishPresenting();
+  }
+  dismiss(): Promise<boolean> {
+    this.dismissed = true;
+    return Promise.resolve(true);
+  }
+}
+
+class FakeOverlay {
+  presented = false;
+  constructor(readonly options: Record<string, unknown>) {}
+  present(): Promise<void> {
+    this.presented = true;
+    return Promise.resolve();
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+function setUp() {
+  const loadings: SlowLoading[] = [];
+  const toasts: FakeOverlay[] = [];
+  const alerts: FakeOverlay[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: LoadingController, useValue: { create: () => Promise.resolve(loadings[loadings.push(new SlowLoading()) - 1]) } },
+      { provide: ToastController, useValue: { create: (o: Record<string, unknown>) => Promise.resolve(toasts[toasts.push(new FakeOverlay(o)) - 1]) } },
+      { provide: AlertController, useValue: { create: (o: Record<string, unknown>) => Promise.resolve(alerts[alerts.push(new FakeOverlay(o)) - 1]) } },
+    ],
+  });
+  return { loaders: TestBed.inject(Loaders), shield: TestBed.inject(TapShield), loadings, toasts, alerts };
+}
+
+describe('Loaders', () => {
+  afterEach(() => TestBed.inject(TapShield).lower());
+
+  it('blocks taps from the call on, before the indicator is presented', () => {
+    const { loaders, shield, loadings } = setUp();
+    loaders.showLoader('Loading! Please wait');
+    expect(shield.raised).toBe(true);
+    expect(document.querySelector('.tap-shield')).not.toBeNull();
+    expect(loadings.every((loading) => !loading.presented)).toBe(true);
+  });
+
+  it('dismisses an indicator hidden before its presentation finished, once presented', async () => {
+    const { loaders, shield, loadings } = setUp();
+    loaders.showLoader('Loading! Please wait');
+    await settle();
+    loaders.hideLoader();
+    expect(shield.raised).toBe(false);
+    expect(loadings[0].dismissed).toBe(false);
+    loadings[0].finish();
+    await settle();
+    expect(loadings[0].dismissed).toBe(true);
+  });
+
+  it('ignores a second hide and a hide without any indicator', async () => {
+    const { loaders, loadings } = setUp();
+    loaders.hideLoader();
+    loaders.showLoader('x');
+    await settle();
+    loadings[0].finish();
+    loaders.hideLoader();
+    loaders.hideLoader();
+    loaders.showLoader('y');
+    await settle();
+    expect(loadings.map((l) => l.dismissed)).toEqual([true, false]);
+  });
+
+  it('leaves no earlier indicator on screen when a second one replaces it', async () => {
+    const { loaders, shield, loadings } = setUp();
+    loaders.showLoader('first');
+    loaders.showLoader('second');
+    await settle();
+    loadings.forEach((l) => l.finish());
+    loaders.hideLoader();
+    await settle();
+    expect(loadings.map((l) => l.dismissed)).toEqual([true, true]);
+    expect(shield.raised).toBe(false);
+  });
+
+  it('shows toasts at the top for 3000 ms, an absent text as an empty toast, each on its own', async () => {
+    const { loaders, toasts } = setUp();
+    loaders.showTaost('one');
+    loaders.showTaost();
+    await settle();
+    expect(toasts.map((t) => [t.options, t.presented])).toEqual([
+      [{ message: 'one', duration: 3000, position: 'top' }, true],
+      [{ message: undefined, duration: 3000, position: 'top' }, true],
+    ]);
+  });
+
+  it('heads alerts "Kelvora" with one OK button', async () => {
+    const { loaders, alerts } = setUp();
+    loaders.showAlert('Done');
+    await settle();
+    expect(alerts[0].options).toEqual({ header: 'Kelvora', message: 'Done', buttons: ['OK'] });
+    expect(alerts[0].presented).toBe(true);
+  });
+
+  it.each([
+    [0, true],
+    [1, false],
+  ])('resolves a confirmation by the button tapped (%i → %s)', async (button, answer) => {
+    const { loaders, alerts } = setUp();
+    const result = loaders.confirm('Sure?', 'Ok', 'Cancel');
+    await settle();
+    const buttons = alerts[0].options['buttons'] as { text: string; handler: () => void }[];
+    expect(buttons.map((b) => b.text)).toEqual(['Ok', 'Cancel']);
+    buttons[button].handler();
+    expect(await result).toBe(answer);
+  });
+});
