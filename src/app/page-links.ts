@@ -95,18 +95,18 @@ export const links: PageLink[] = [
   link('WithdrawPage', 'withdraw', () => WithdrawPageModule),
 ];
 
-/** The screens linked into the app directly, opened by class. */
-const pagesByClass = new Map<Type<unknown>, PageName>([
+/** The screens linked into the app directly, opened by class (read at call time: these screens import the navigation, which imports this file). */
+const directPages = (): [Type<unknown>, PageName][] => [
   [ChangePasswordPage, 'ChangePasswordPage'],
   [ChangemobilenumberPage, 'ChangemobilenumberPage'],
   [LogoutPage, 'LogoutPage'],
   [EmployeestatusPage, 'EmployeestatusPage'],
   [WithdrawPage, 'WithdrawPage'],
   [CurrentstatusPage, 'CurrentstatusPage'],
-]);
+];
 
 export function pageNameOf(component: Type<unknown>): PageName {
-  const name = pagesByClass.get(component);
+  const name = directPages().find(([page]) => page === component)?.[1];
   if (!name) throw new Error(`${component.name} is not a screen linked into the app`);
   return name;
 }

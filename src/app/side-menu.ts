@@ -11,16 +11,19 @@ export interface MenuEntry {
 
 const EMPLOYMENT_STATUS = 'Employment Status';
 
-const fixedEntries: readonly MenuEntry[] = [
-  { title: 'Change Password', component: ChangePasswordPage },
-  { title: 'Change Mobile Number', component: ChangemobilenumberPage },
-  { title: 'Logout', component: LogoutPage },
-];
+// Built when the menu is created, not when this file loads: the screens named here import this file in turn.
+function fixedEntries(): MenuEntry[] {
+  return [
+    { title: 'Change Password', component: ChangePasswordPage },
+    { title: 'Change Mobile Number', component: ChangemobilenumberPage },
+    { title: 'Logout', component: LogoutPage },
+  ];
+}
 
 /** The entries of the side menu; sign-in adds one, the end of the session takes it away. */
 @Injectable({ providedIn: 'root' })
 export class SideMenu {
-  readonly pages = signal<MenuEntry[]>([...fixedEntries]);
+  readonly pages = signal<MenuEntry[]>(fixedEntries());
 
   addEmploymentStatus(): void {
     this.pages.update((pages) => [...pages, { title: EMPLOYMENT_STATUS, component: EmployeestatusPage }]);

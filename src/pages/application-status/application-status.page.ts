@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { TitledScreenComponent } from '../../common/titled-screen.component';
+import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
 
-@Component({
-  selector: 'page-application-status',
-  imports: [TitledScreenComponent],
-  template: '<app-titled-screen title="application-status" />',
-})
-export class ApplicationStatusPage {}
+@Component({ selector: 'page-application-status', imports: titledScreenImports, template: titledScreenTemplate })
+export class ApplicationStatusPage {
+  readonly title = 'application-status';
+}

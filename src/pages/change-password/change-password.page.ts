@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { TitledScreenComponent } from '../../common/titled-screen.component';
+import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
 
-@Component({
-  selector: 'page-change-password',
-  imports: [TitledScreenComponent],
-  template: '<app-titled-screen title="ChangePasswordPage" />',
-})
-export class ChangePasswordPage {}
+@Component({ selector: 'page-change-password', imports: titledScreenImports, template: titledScreenTemplate })
+export class ChangePasswordPage {
+  readonly title = 'ChangePasswordPage';
+}

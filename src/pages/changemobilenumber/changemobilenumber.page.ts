@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { TitledScreenComponent } from '../../common/titled-screen.component';
+import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
 
-@Component({
-  selector: 'page-changemobilenumber',
-  imports: [TitledScreenComponent],
-  template: '<app-titled-screen title="ChangemobilenumberPage" />',
-})
-export class ChangemobilenumberPage {}
+@Component({ selector: 'page-changemobilenumber', imports: titledScreenImports, template: titledScreenTemplate })
+export class ChangemobilenumberPage {
+  readonly title = 'ChangemobilenumberPage';
+}

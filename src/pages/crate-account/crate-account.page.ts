@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { TitledScreenComponent } from '../../common/titled-screen.component';
+import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
 
-@Component({
-  selector: 'page-crate-account',
-  imports: [TitledScreenComponent],
-  template: '<app-titled-screen title="CrateAccountPage" />',
-})
-export class CrateAccountPage {}
+@Component({ selector: 'page-crate-account', imports: titledScreenImports, template: titledScreenTemplate })
+export class CrateAccountPage {
+  readonly title = 'CrateAccountPage';
+}

@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { TitledScreenComponent } from '../../common/titled-screen.component';
+import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
 
-@Component({
-  selector: 'page-currentstatus',
-  imports: [TitledScreenComponent],
-  template: '<app-titled-screen title="currentstatus" />',
-})
-export class CurrentstatusPage {}
+@Component({ selector: 'page-currentstatus', imports: titledScreenImports, template: titledScreenTemplate })
+export class CurrentstatusPage {
+  readonly title = 'currentstatus';
+}

@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { TitledScreenComponent } from '../../common/titled-screen.component';
+import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
 
-@Component({
-  selector: 'page-dashboard',
-  imports: [TitledScreenComponent],
-  template: '<app-titled-screen title="DashboardPage" />',
-})
-export class DashboardPage {}
+@Component({ selector: 'page-dashboard', imports: titledScreenImports, template: titledScreenTemplate })
+export class DashboardPage {
+  readonly title = 'DashboardPage';
+}

@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { TitledScreenComponent } from '../../common/titled-screen.component';
+import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
 
-@Component({
-  selector: 'page-employeestatus',
-  imports: [TitledScreenComponent],
-  template: '<app-titled-screen title="EmployeestatusPage" />',
-})
-export class EmployeestatusPage {}
+@Component({ selector: 'page-employeestatus', imports: titledScreenImports, template: titledScreenTemplate })
+export class EmployeestatusPage {
+  readonly title = 'EmployeestatusPage';
+}

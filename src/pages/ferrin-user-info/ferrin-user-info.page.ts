@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { TitledScreenComponent } from '../../common/titled-screen.component';
+import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
 
-@Component({
-  selector: 'page-ferrin-user-info',
-  imports: [TitledScreenComponent],
-  template: '<app-titled-screen title="FerrinUserInfoPage" />',
-})
-export class FerrinUserInfoPage {}
+@Component({ selector: 'page-ferrin-user-info', imports: titledScreenImports, template: titledScreenTemplate })
+export class FerrinUserInfoPage {
+  readonly title = 'FerrinUserInfoPage';
+}

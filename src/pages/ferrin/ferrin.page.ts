@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { TitledScreenComponent } from '../../common/titled-screen.component';
+import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
 
-@Component({
-  selector: 'page-ferrin',
-  imports: [TitledScreenComponent],
-  template: '<app-titled-screen title="FerrinPage" />',
-})
-export class FerrinPage {}
+@Component({ selector: 'page-ferrin', imports: titledScreenImports, template: titledScreenTemplate })
+export class FerrinPage {
+  readonly title = 'FerrinPage';
+}

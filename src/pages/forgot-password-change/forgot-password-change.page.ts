@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { TitledScreenComponent } from '../../common/titled-screen.component';
+import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
 
-@Component({
-  selector: 'page-forgot-password-change',
-  imports: [TitledScreenComponent],
-  template: '<app-titled-screen title="ForgotPasswordChangePage" />',
-})
-export class ForgotPasswordChangePage {}
+@Component({ selector: 'page-forgot-password-change', imports: titledScreenImports, template: titledScreenTemplate })
+export class ForgotPasswordChangePage {
+  readonly title = 'ForgotPasswordChangePage';
+}

@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { TitledScreenComponent } from '../../common/titled-screen.component';
+import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
 
-@Component({
-  selector: 'page-forgot-password',
-  imports: [TitledScreenComponent],
-  template: '<app-titled-screen title="ForgotPasswordPage" />',
-})
-export class ForgotPasswordPage {}
+@Component({ selector: 'page-forgot-password', imports: titledScreenImports, template: titledScreenTemplate })
+export class ForgotPasswordPage {
+  readonly title = 'ForgotPasswordPage';
+}

@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { TitledScreenComponent } from '../../common/titled-screen.component';
+import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
 
-@Component({
-  selector: 'page-login',
-  imports: [TitledScreenComponent],
-  template: '<app-titled-screen title="LoginPage" />',
-})
-export class LoginPage {}
+@Component({ selector: 'page-login', imports: titledScreenImports, template: titledScreenTemplate })
+export class LoginPage {
+  readonly title = 'LoginPage';
+}

@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { TitledScreenComponent } from '../../common/titled-screen.component';
+import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
 
-@Component({
-  selector: 'page-logout',
-  imports: [TitledScreenComponent],
-  template: '<app-titled-screen title="LogoutPage" />',
-})
-export class LogoutPage {}
+@Component({ selector: 'page-logout', imports: titledScreenImports, template: titledScreenTemplate })
+export class LogoutPage {
+  readonly title = 'LogoutPage';
+}

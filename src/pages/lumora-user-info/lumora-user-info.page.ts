@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { TitledScreenComponent } from '../../common/titled-screen.component';
+import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
 
-@Component({
-  selector: 'page-lumora-user-info',
-  imports: [TitledScreenComponent],
-  template: '<app-titled-screen title="LumoraUserInfoPage" />',
-})
-export class LumoraUserInfoPage {}
+@Component({ selector: 'page-lumora-user-info', imports: titledScreenImports, template: titledScreenTemplate })
+export class LumoraUserInfoPage {
+  readonly title = 'LumoraUserInfoPage';
+}

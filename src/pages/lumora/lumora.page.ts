@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { TitledScreenComponent } from '../../common/titled-screen.component';
+import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
 
-@Component({
-  selector: 'page-lumora',
-  imports: [TitledScreenComponent],
-  template: '<app-titled-screen title="LumoraPage" />',
-})
-export class LumoraPage {}
+@Component({ selector: 'page-lumora', imports: titledScreenImports, template: titledScreenTemplate })
+export class LumoraPage {
+  readonly title = 'LumoraPage';
+}

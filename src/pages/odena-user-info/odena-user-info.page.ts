@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { TitledScreenComponent } from '../../common/titled-screen.component';
+import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
 
-@Component({
-  selector: 'page-odena-user-info',
-  imports: [TitledScreenComponent],
-  template: '<app-titled-screen title="OdenaUserInfoPage" />',
-})
-export class OdenaUserInfoPage {}
+@Component({ selector: 'page-odena-user-info', imports: titledScreenImports, template: titledScreenTemplate })
+export class OdenaUserInfoPage {
+  readonly title = 'OdenaUserInfoPage';
+}

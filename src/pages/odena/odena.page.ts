@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { TitledScreenComponent } from '../../common/titled-screen.component';
+import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
 
-@Component({
-  selector: 'page-odena',
-  imports: [TitledScreenComponent],
-  template: '<app-titled-screen title="OdenaPage" />',
-})
-export class OdenaPage {}
+@Component({ selector: 'page-odena', imports: titledScreenImports, template: titledScreenTemplate })
+export class OdenaPage {
+  readonly title = 'OdenaPage';
+}

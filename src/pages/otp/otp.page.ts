@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { TitledScreenComponent } from '../../common/titled-screen.component';
+import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
 
-@Component({
-  selector: 'page-otp',
-  imports: [TitledScreenComponent],
-  template: '<app-titled-screen title="OtpPage" />',
-})
-export class OtpPage {}
+@Component({ selector: 'page-otp', imports: titledScreenImports, template: titledScreenTemplate })
+export class OtpPage {
+  readonly title = 'OtpPage';
+}

@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { TitledScreenComponent } from '../../common/titled-screen.component';
+import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
 
-@Component({
-  selector: 'page-print-pdf',
-  imports: [TitledScreenComponent],
-  template: '<app-titled-screen title="print-pdf" />',
-})
-export class PrintPdfPage {}
+@Component({ selector: 'page-print-pdf', imports: titledScreenImports, template: titledScreenTemplate })
+export class PrintPdfPage {
+  readonly title = 'print-pdf';
+}

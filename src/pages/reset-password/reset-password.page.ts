@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { TitledScreenComponent } from '../../common/titled-screen.component';
+import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
 
-@Component({
-  selector: 'page-reset-password',
-  imports: [TitledScreenComponent],
-  template: '<app-titled-screen title="ResetPasswordPage" />',
-})
-export class ResetPasswordPage {}
+@Component({ selector: 'page-reset-password', imports: titledScreenImports, template: titledScreenTemplate })
+export class ResetPasswordPage {
+  readonly title = 'ResetPasswordPage';
+}

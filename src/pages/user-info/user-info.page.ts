@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { TitledScreenComponent } from '../../common/titled-screen.component';
+import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
 
-@Component({
-  selector: 'page-user-info',
-  imports: [TitledScreenComponent],
-  template: '<app-titled-screen title="UserInfoPage" />',
-})
-export class UserInfoPage {}
+@Component({ selector: 'page-user-info', imports: titledScreenImports, template: titledScreenTemplate })
+export class UserInfoPage {
+  readonly title = 'UserInfoPage';
+}

@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { TitledScreenComponent } from '../../common/titled-screen.component';
+import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
 
-@Component({
-  selector: 'page-withdraw',
-  imports: [TitledScreenComponent],
-  template: '<app-titled-screen title="Withdraw" />',
-})
-export class WithdrawPage {}
+@Component({ selector: 'page-withdraw', imports: titledScreenImports, template: titledScreenTemplate })
+export class WithdrawPage {
+  readonly title = 'Withdraw';
+}

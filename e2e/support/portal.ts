@@ -1,0 +1,97 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+
+export interface OutboxMessage {
+  to: string;
+  channel: 'sms' | 'email';
+  text: string;
+  otp?: string;
+  userId?: string;
+  password?: string;
+}
+
+export interface LoggedRequest {
+  endpoint: string;
+  query: Record<string, string>;
+  body: unknown;
+  rawBody: string;
+}
+
+export interface Account {
+  registrationId: number;
+  userId: string;
+  password: string;
+  schemeId: '1' | '2' | '3';
+  loginStatus: -1 | 0 | 1 | 2;
+  firstname: string;
+  email: string;
+  mobile: string;
+  aadhaar: string;
+}
+
+export type FaultKind = 'http500' | 'notJson' | 'empty' | 'null' | 'hang';
+
+const root = resolve(__dirname, '../..');
+
+/** Starts the stand-in portal serving the built app on a free port; resolves with its address. */
+export function startPortalProcess(): Promise<{ url: string; process: ChildProcess }> {
+  const child = spawn('node', ['portal/dist/main.js', '--port', '0', '--app', 'dist/kelvora/browser'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolveStarted, rejectStarted) => {
+    let printed = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      printed += chunk.toString();
+      const address = /stand-in portal: (http:\/\/[^/\s]+)/.exec(printed);
+      if (address) resolveStarted({ url: address[1], process: child });
+    });
+    child.once('exit', (code) => rejectStarted(new Error(`The stand-in portal stopped (exit ${code}): ${printed}`)));
+  });
+}
+
+/** The portal's test interface: what it received, what it sent, and the faults it plays. */
+export class PortalClient {
+  constructor(readonly url: string) {}
+
+  private async call<T>(method: 'GET' | 'POST', route: string, body?: object): Promise<T> {
+    const response = await fetch(`${this.url}/__portal/${route}`, {
+      method,
+      headers: body ? { 'Content-Type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    if (!response.ok) throw new Error(`portal ${method} ${route}: ${response.status} ${await response.text()}`);
+    return (response.status === 204 ? undefined : await response.json()) as T;
+  }
+
+  outbox(): Promise<OutboxMessage[]> {
+    return this.call('GET', 'outbox');
+  }
+
+  requests(): Promise<LoggedRequest[]> {
+    return this.call('GET', 'requests');
+  }
+
+  async requestsTo(endpoint: string): Promise<LoggedRequest[]> {
+    return (await this.requests()).filter((request) => request.endpoint === endpoint);
+  }
+
+  fault(endpoint: string, fault: FaultKind | null): Promise<unknown> {
+    return this.call('POST', 'faults', { endpoint, fault });
+  }
+
+  createAccount(account: { schemeId: '1' | '2' | '3'; loginStatus: -1 | 0 | 1 | 2 } & Partial<Account>): Promise<Account> {
+    return this.call('POST', 'accounts', account);
+  }
+
+  reset(): Promise<void> {
+    return this.call('POST', 'reset');
+  }
+
+  /** The latest message of the outbox to the address or number that carries the value. */
+  async lastMessageTo(to: string): Promise<OutboxMessage> {
+    const found = (await this.outbox()).filter((message) => message.to === to).at(-1);
+    if (!found) throw new Error(`The outbox holds no message to ${to}`);
+    return found;
+  }
+}

@@ -1,0 +1,5 @@
+import { buildEndpointTable } from '../endpoint-table.js';
+import { accountEndpoints } from './accounts.js';
+
+/** Every endpoint the portal answers; each group of endpoints adds its module here. */
+export const endpointTable = buildEndpointTable([accountEndpoints]);
