@@ -1,7 +1,327 @@
-import { Component } from '@angular/core';
-import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
+import { ChangeDetectionStrategy, Component, WritableSignal, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Navigation } from '../../app/navigation.service';
+import { FollowModelDirective } from '../../common/follow-model.directive';
+import { matchesFullAddressPattern } from '../../common/full-address-pattern';
+import { stillStands } from '../../common/late-reply';
+import { Loaders } from '../../common/loaders';
+import { Messages } from '../../common/messages';
+import { SystemBrowser } from '../../common/system-browser';
+import { filterName } from '../../common/text-filters';
+import { ApicallProvider } from '../../providers/apicall/apicall';
+import { UidaiValidationService } from '../../providers/uidai-validation/uidai-validation.service';
+import { SETTINGS } from '../../settings/settings.token';
+import {
+  isAcceptedEmailCode,
+  isAcceptedStatus,
+  isFreeCode,
+  isFreeMobileReply,
+  matchesStoredOtp,
+  messageOf,
+  replyField,
+} from './registration-rules';
 
-@Component({ selector: 'page-crate-account', imports: titledScreenImports, template: titledScreenTemplate })
+export interface SchemeOption {
+  readonly id: string;
+  readonly name: string;
+}
+
+const REVIEW_TEXT =
+  'Please review if everything is in order.You will not be allowed to change any details including selected scheme after submission.';
+const REGISTERED_TEXT =
+  'You are Successfully Registered, Your User Id and Password has been sent to your registered Email Id and Mobile Number. Please preserve the user Id and password for future use.';
+
+const DECLARATION_TEXT =
+  'I declare that i have not taken admission under Management quota for the course i am willing to take education loan from Halvex and my admission to the institute is purely on the basis of merit list.';
+
+/** Registration for one scheme: names, identity number, e-mail and mobile with their OTPs, then the account request. */
+@Component({
+  selector: 'page-crate-account',
+  imports: [
+    FormsModule,
+    FollowModelDirective,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonNote,
+    IonButton,
+    IonCheckbox,
+    IonFooter,
+  ],
+  providers: [UidaiValidationService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './crate-account.page.html',
+  styleUrl: './crate-account.page.css',
+})
 export class CrateAccountPage {
-  readonly title = 'CrateAccountPage';
+  private readonly apicall = inject(ApicallProvider);
+  private readonly loaders = inject(Loaders);
+  private readonly messages = inject(Messages);
+  private readonly navigation = inject(Navigation);
+  private readonly uidaiValidation = inject(UidaiValidationService);
+  private readonly systemBrowser = inject(SystemBrowser);
+  readonly webmailSignupUrl = inject(SETTINGS).webmailSignupUrl;
+  readonly declarationText = DECLARATION_TEXT;
+
+  readonly scheme = signal('');
+  readonly firstname = signal('');
+  readonly middlename = signal('');
+  readonly lastname = signal('');
+  readonly aadharnumber = signal('');
+  readonly emailid = signal('');
+  readonly mobilenumber = signal('');
+  readonly otp = signal('');
+  readonly emailOTP = signal('');
+  /** The OTPs of the web service's reply, kept as they came (text or number). */
+  readonly systemMobileOTP = signal<unknown>('');
+  readonly systemEmailOTP = signal<unknown>('');
+  readonly confrmation = signal(false);
+  readonly isLUMORASelected = signal(false);
+  readonly isValidEmailID = signal(false);
+  readonly isValidMobileNumber = signal(false);
+  readonly schemeList: readonly SchemeOption[] = [
+    { id: '1', name: 'LUMORA' },
+    { id: '2', name: 'ODENA' },
+    { id: '3', name: 'FERRIN' },
+  ];
+
+  selectScheme(value: string): void {
+    this.scheme.set(value);
+    this.aadharnumber.set('');
+    this.mobilenumber.set('');
+    this.emailid.set('');
+    this.isLUMORASelected.set(value === '1');
+  }
+
+  onChangeString(): void {
+    this.filterNameField(this.firstname);
+  }
+
+  onChangeString1(): void {
+    this.filterNameField(this.middlename);
+  }
+
+  onChangeString2(): void {
+    this.filterNameField(this.lastname);
+  }
+
+  minString(): void {
+    this.requireTwoCharacters(this.firstname, 'Minimum 2 character required in first name');
+  }
+
+  minString1(): void {
+    this.requireTwoCharacters(this.middlename, 'Minimum 2 character required in middle name');
+  }
+
+  minString2(): void {
+    this.requireTwoCharacters(this.lastname, 'Minimum 2 character required in last name!');
+  }
+
+  async onChangeTime(text: string): Promise<void> {
+    if (text.length !== 12) {
+      this.aadharnumber.set('');
+      this.loaders.showTaost('Kindly enter 12 digits!');
+      return;
+    }
+    if (!this.uidaiValidation.isValidUidaiNumber(text)) {
+      this.aadharnumber.set('');
+      this.loaders.showTaost('Please enter valid aadhar number');
+      return;
+    }
+    const body = { aadharNumber: text, schemeId: this.scheme() };
+    const reply = await this.apicall.requestPostAPI(body, 'aADHAARNOCheckIdExist');
+    if (!stillStands({ aadharNumber: this.aadharnumber(), schemeId: this.scheme() }, body)) return;
+    if (isFreeCode(reply)) return;
+    this.aadharnumber.set('');
+    this.loaders.showTaost(
+      'We have an incomplete application or already enrolled for LUMORA/ODENA/FERRIN Scheme with this aadhaar.',
+    );
+  }
+
+  async validMail(): Promise<void> {
+    this.onChangeEmailID();
+    const address = this.emailid();
+    if (!matchesFullAddressPattern(address)) {
+      this.emailid.set('');
+      this.loaders.showTaost('Please enter valid email Id');
+      return;
+    }
+    this.loaders.showLoader(this.messages.loading);
+    const reply = await this.apicall.requestPostAPI({}, 'dplctemailExist?email=' + encodeURIComponent(address));
+    this.loaders.hideLoader();
+    if (isAcceptedEmailCode(reply)) return;
+    this.emailid.set('');
+    this.loaders.showTaost('You are already enrolled this email id.');
+  }
+
+  onChangeMobileNumber(): void {
+    this.onChangeEmailID();
+    if (this.mobilenumber().startsWith('0')) {
+      this.mobilenumber.set('');
+      this.loaders.showTaost('Mobile Number must not be started with 0');
+    }
+  }
+
+  onChangeEmailID(): void {
+    this.otp.set('');
+    this.emailOTP.set('');
+    this.systemMobileOTP.set('');
+    this.systemEmailOTP.set('');
+  }
+
+  openWebmailSignup(event: Event): void {
+    event.preventDefault();
+    void this.systemBrowser.open(this.webmailSignupUrl);
+  }
+
+  async getOTP(): Promise<void> {
+    if (this.mobilenumber().length !== 10) {
+      this.isValidMobileNumber.set(false);
+      this.loaders.showTaost('Mobile Number must be 10 digit');
+      return;
+    }
+    this.loaders.showLoader(this.messages.loading);
+    const reply = await this.apicall.requestPostAPI(
+      {
+        ftrUserFirstname: this.firstname(),
+        ftrUserMiddlename: this.middlename(),
+        ftrUserLastname: this.lastname(),
+        ftrUserMobileNo: this.mobilenumber(),
+        ftrUserEmail: this.emailid(),
+      },
+      'sendOTPRegistration',
+    );
+    this.loaders.hideLoader();
+    this.isValidMobileNumber.set(true);
+    this.isValidEmailID.set(true);
+    if (!isAcceptedStatus(reply)) return;
+    this.systemMobileOTP.set(replyField(reply, 'otp'));
+    this.systemEmailOTP.set(replyField(reply, 'otpEmail'));
+    this.loaders.showTaost(messageOf(reply));
+  }
+
+  verifyOTP(): void {
+    this.checkOtpEntry(this.emailOTP, this.systemEmailOTP());
+  }
+
+  verifyMobileOTP(): void {
+    this.checkOtpEntry(this.otp, this.systemMobileOTP());
+  }
+
+  selectCheckbox(): void {
+    this.confrmation.update((accepted) => !accepted);
+  }
+
+  async createRegistration(): Promise<void> {
+    const refusal = this.submissionRefusal();
+    if (refusal !== undefined) {
+      this.loaders.showTaost(refusal);
+      return;
+    }
+    await this.checkMobileNumberValidation();
+  }
+
+  async checkMobileNumberValidation(): Promise<void> {
+    this.loaders.showLoader(this.messages.loading);
+    const reply = await this.apicall.requestPostAPI(
+      { ftrUserMobileNo: this.mobilenumber(), schemeId: this.scheme() },
+      'mobileNoExist',
+    );
+    this.loaders.hideLoader();
+    if (isFreeMobileReply(reply)) {
+      await this.createUser();
+      return;
+    }
+    this.loaders.showTaost('Mobile Number already exist');
+    this.mobilenumber.set('');
+    this.scheme.set('');
+    this.isLUMORASelected.set(false);
+  }
+
+  async createUser(): Promise<void> {
+    if (!(await this.loaders.confirm(REVIEW_TEXT, 'Ok', 'Cancel'))) return;
+    this.loaders.showLoader(this.messages.loading);
+    const reply = await this.apicall.requestPostAPI(
+      {
+        ftrUserFirstname: this.firstname(),
+        ftrUserMiddlename: this.middlename(),
+        ftrUserLastname: this.lastname(),
+        ftrUserMobileNo: this.mobilenumber(),
+        ftrUserEmail: this.emailid(),
+        aadharNumber: this.aadharnumber(),
+        schemeId: this.scheme(),
+      },
+      'saveFtRegistration',
+    );
+    this.loaders.hideLoader();
+    if (reply === false || reply === null) return;
+    if (!isAcceptedStatus(reply)) {
+      this.loaders.showTaost(messageOf(reply));
+      return;
+    }
+    await this.navigation.setRoot('LoginPage');
+    this.loaders.showAlert(REGISTERED_TEXT);
+  }
+
+  /** The toast of the first submission test that fails (a refused e-mail address is emptied); undefined when all pass. */
+  private submissionRefusal(): string | undefined {
+    if (this.mobilenumber().length !== 10) return 'Mobile Number must be 10 digit';
+    if (this.aadharnumber().length !== 12) return 'Aadhar Number must be 12 digit';
+    if (!this.apicall.validateEmailID(this.emailid())) {
+      this.emailid.set('');
+      return 'Please enter valid Email Address';
+    }
+    if (this.otp().length !== 6 || this.emailOTP().length !== 6) return 'Please Enter valid OTP';
+    if ([this.firstname(), this.mobilenumber(), this.emailid(), this.scheme()].includes('')) {
+      return 'Enter Mandatory fields';
+    }
+    if (this.scheme() === '1' && !this.confrmation()) return 'Please accept terms and condition';
+    return undefined;
+  }
+
+  private filterNameField(field: WritableSignal<string>): void {
+    const filtered = filterName(field());
+    field.set(filtered.text);
+    if (filtered.refused) this.loaders.showTaost('Special Character not allowed');
+  }
+
+  private requireTwoCharacters(field: WritableSignal<string>, message: string): void {
+    if (field().length >= 2) return;
+    field.set('');
+    this.loaders.showTaost(message);
+  }
+
+  private checkOtpEntry(entry: WritableSignal<string>, stored: unknown): void {
+    if (entry().length !== 6) {
+      entry.set('');
+      this.loaders.showTaost('OTP must be 6 digit');
+      return;
+    }
+    if (matchesStoredOtp(entry(), stored)) return;
+    entry.set('');
+    this.loaders.showTaost('Please enter valid OTP');
+  }
 }

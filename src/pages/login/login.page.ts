@@ -1,7 +1,129 @@
-import { Component } from '@angular/core';
-import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { Navigation } from '../../app/navigation.service';
+import { SideMenu } from '../../app/side-menu';
+import { Loaders } from '../../common/loaders';
+import { Messages } from '../../common/messages';
+import { SystemBrowser } from '../../common/system-browser';
+import { ApicallProvider, SessionValue } from '../../providers/apicall/apicall';
+import { SETTINGS } from '../../settings/settings.token';
+import { loginDestination } from './login-dispatch';
 
-@Component({ selector: 'page-login', imports: titledScreenImports, template: titledScreenTemplate })
+const FAILURE_TEXT = 'Something went wrong please try again later!';
+
+/** The sign-in reply as the web service sends it; every field may come as text or as a number. */
+export interface LoginResponse {
+  sessionToken?: SessionValue;
+  registrationId?: SessionValue;
+  ftrUserEmail?: SessionValue;
+  ftrUserMobileNo?: SessionValue;
+  aadharNumber?: SessionValue;
+  schemeId?: SessionValue;
+  ftrUserFirstname?: SessionValue;
+  loginStatus?: SessionValue;
+  message?: unknown;
+}
+
+function textOf(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : String(value);
+}
+
+function asLoginResponse(result: unknown): LoginResponse {
+  return typeof result === 'object' && result !== null ? (result as LoginResponse) : {};
+}
+
+/** Sign-in: posts the user id and password, keeps the reply as the session and sends the applicant on. */
+@Component({
+  selector: 'page-login',
+  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton, IonGrid, IonRow, IonCol],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.css',
+})
 export class LoginPage {
-  readonly title = 'LoginPage';
+  private readonly apicall = inject(ApicallProvider);
+  private readonly loaders = inject(Loaders);
+  private readonly messages = inject(Messages);
+  private readonly navigation = inject(Navigation);
+  private readonly menu = inject(SideMenu);
+  private readonly systemBrowser = inject(SystemBrowser);
+  protected readonly privacyPolicyUrl = inject(SETTINGS).privacyPolicyUrl;
+
+  readonly username = signal('');
+  readonly password = signal('');
+
+  async login(): Promise<void> {
+    if (this.username() === '' || this.password() === '') {
+      this.loaders.showTaost(this.messages.fieldMandatory);
+      return;
+    }
+    const body = {
+      ftrUserEmail: this.username(),
+      loginStatus: '8',
+      ftrUserMobileNo: '9123450987',
+      password: this.password(),
+    };
+    this.loaders.showLoader(this.messages.loading);
+    const result = await this.apicall.requestPostAPI(body, 'loginStuUserDetails');
+    this.loaders.hideLoader();
+    if (result === false || result === null) {
+      this.loaders.showTaost(FAILURE_TEXT);
+      return;
+    }
+    const reply = asLoginResponse(result);
+    this.keepSession(reply);
+    this.dispatch(reply);
+  }
+
+  goToForgotPasswordpage(): void {
+    void this.navigation.push('ForgotPasswordPage');
+  }
+
+  newRegistration(): void {
+    void this.navigation.push('CrateAccountPage');
+  }
+
+  openPrivacyPolicy(): void {
+    void this.systemBrowser.open(this.privacyPolicyUrl);
+  }
+
+  private keepSession(reply: LoginResponse): void {
+    this.apicall.sessionToken = reply.sessionToken;
+    this.apicall.regstratgionID = reply.registrationId;
+    this.apicall.emailID = reply.ftrUserEmail;
+    this.apicall.mobileNumber = reply.ftrUserMobileNo;
+    this.apicall.aadharNumber = reply.aadharNumber;
+    this.apicall.schemeID = reply.schemeId;
+    this.apicall.usrname = reply.ftrUserFirstname;
+  }
+
+  private dispatch(reply: LoginResponse): void {
+    const destination = loginDestination(reply.loginStatus, reply.schemeId);
+    switch (destination.kind) {
+      case 'passwordChange':
+        void this.navigation.push('ResetPasswordPage', {
+          email: reply.ftrUserEmail,
+          mobilenumber: reply.ftrUserMobileNo,
+        });
+        return;
+      case 'root':
+        if (destination.addEmploymentStatus) this.menu.addEmploymentStatus();
+        void this.navigation.setRoot(destination.page);
+        return;
+      case 'stay':
+        return;
+      case 'refusal':
+        this.username.set('');
+        this.password.set('');
+        this.loaders.showTaost(textOf(reply.message));
+    }
+  }
 }
