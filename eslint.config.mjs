@@ -4,7 +4,9 @@ import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'portal/dist/', '.angular/', 'node_modules/', 'assets/', 'test-results/', 'playwright-report/'] },
+  {
+    ignores: ['dist/', 'portal/dist/', '.angular/', 'node_modules/', 'assets/', 'test-results/', 'playwright-report/'],
+  },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
@@ -13,7 +15,10 @@ export default tseslint.config(
       // Screens are named by page name (LoginPage), not by the Component suffix.
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component', 'App'] }],
       '@angular-eslint/component-selector': 'off',
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', style: 'camelCase', prefix: ['app', 'follow'] }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', style: 'camelCase', prefix: ['app', 'follow'] },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
@@ -24,6 +29,16 @@ export default tseslint.config(
   {
     files: ['**/*.mjs', '**/*.js'],
     extends: [eslint.configs.recommended],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', fetch: 'readonly', performance: 'readonly' } },
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        fetch: 'readonly',
+        performance: 'readonly',
+      },
+    },
   },
 );

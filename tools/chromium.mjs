@@ -22,9 +22,12 @@ function onPath() {
 }
 
 function installFromDebian() {
-  console.log('Chromium not found: installing Debian\'s chromium package with apt-get…');
+  console.log("Chromium not found: installing Debian's chromium package with apt-get…");
   execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-  execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+  execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+    stdio: 'inherit',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
 }
 
 export function findChromium() {

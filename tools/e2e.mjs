@@ -15,8 +15,12 @@ try {
 run('npx', ['ng', 'build', '--configuration', 'test']);
 run('npx', ['tsc', '-p', 'portal/tsconfig.json']);
 
-const result = spawnSync('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: { ...process.env, KELVORA_CHROMIUM: chromium },
-});
+const result = spawnSync(
+  'npx',
+  ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, KELVORA_CHROMIUM: chromium },
+  },
+);
 process.exit(result.status ?? 1);

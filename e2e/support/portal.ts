@@ -80,7 +80,9 @@ export class PortalClient {
     return this.call('POST', 'faults', { endpoint, fault });
   }
 
-  createAccount(account: { schemeId: '1' | '2' | '3'; loginStatus: -1 | 0 | 1 | 2 } & Partial<Account>): Promise<Account> {
+  createAccount(
+    account: { schemeId: '1' | '2' | '3'; loginStatus: -1 | 0 | 1 | 2 } & Partial<Account>,
+  ): Promise<Account> {
     return this.call('POST', 'accounts', account);
   }
 

@@ -31,3 +31,54 @@ export function loadingIndicators(page: Page): Locator {
 export function toast(page: Page, text: string): Locator {
   return page.locator('ion-toast').filter({ hasText: text });
 }
+
+/** The native input of the Ionic input with this label (the mandatory mark included) or placeholder. */
+export function field(screen: Locator, label: string): Locator {
+  return screen.locator(`ion-input[label="${label}"] input, ion-input[placeholder="${label}"] input`);
+}
+
+export async function signIn(page: Page, userId: string, password: string): Promise<void> {
+  const screen = topScreen(page);
+  await field(screen, 'user id').fill(userId);
+  await field(screen, 'password').fill(password);
+  await screen.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+/** Chooses an option of an Ionic select shown as a popover and waits for the popover to close. */
+export async function chooseOption(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  const popover = page.locator('ion-popover');
+  await popover.getByRole('radio', { name: option, exact: true }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+export function alertWith(page: Page, text: string): Locator {
+  return page.locator('ion-alert').filter({ hasText: text });
+}
+
+/** Every screen in the navigation stack, the hidden ones included. */
+export function stackedScreens(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page');
+}
+
+export function menuEntries(page: Page): Locator {
+  return page.locator('ion-menu ion-item');
+}
+
+/** Two taps at the element's centre, the second sent as soon as the first is done, as a hurried thumb does. */
+export async function tapTwiceQuickly(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element to tap is not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+}
+
+/** From the open side menu: "Logout", then "Yes"; ends at the sign-in screen. */
+export async function signOutFromMenu(page: Page): Promise<void> {
+  await tapMenuEntry(page, 'Logout');
+  await expect(page).toHaveURL(/\/logout\/\d+$/);
+  await topScreen(page).getByRole('button', { name: 'Yes' }).click();
+  await expect(page).toHaveURL(/\/login\/\d+$/);
+}

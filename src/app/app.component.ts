@@ -18,7 +18,18 @@ import { MenuEntry, SideMenu } from './side-menu';
 /** The root screen: the side menu beside the one navigation stack. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonMenuToggle, IonItem, IonRouterOutlet],
+  imports: [
+    IonApp,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonRouterOutlet,
+  ],
   templateUrl: './app.html',
 })
 export class MyApp {

@@ -1,16 +1,10 @@
 import { Type } from '@angular/core';
 import { LoadChildrenCallback } from '@angular/router';
-import { ChangePasswordPageModule } from '../pages/change-password/change-password.module';
 import { ChangePasswordPage } from '../pages/change-password/change-password.page';
-import { ChangemobilenumberPageModule } from '../pages/changemobilenumber/changemobilenumber.module';
 import { ChangemobilenumberPage } from '../pages/changemobilenumber/changemobilenumber.page';
-import { CurrentstatusPageModule } from '../pages/currentstatus/currentstatus.module';
 import { CurrentstatusPage } from '../pages/currentstatus/currentstatus.page';
-import { EmployeestatusPageModule } from '../pages/employeestatus/employeestatus.module';
 import { EmployeestatusPage } from '../pages/employeestatus/employeestatus.page';
-import { LogoutPageModule } from '../pages/logout/logout.module';
 import { LogoutPage } from '../pages/logout/logout.page';
-import { WithdrawPageModule } from '../pages/withdraw/withdraw.module';
 import { WithdrawPage } from '../pages/withdraw/withdraw.page';
 
 export type PageName =
@@ -58,16 +52,24 @@ export const links: PageLink[] = [
     import('../pages/lumora-user-info/lumora-user-info.module').then((m) => m.LumoraUserInfoPageModule),
   ),
   link('LumoraPage', 'lumora', () => import('../pages/lumora/lumora.module').then((m) => m.LumoraPageModule)),
-  link('ChangePasswordPage', 'change-password', () => ChangePasswordPageModule),
-  link('ChangemobilenumberPage', 'changemobilenumber', () => ChangemobilenumberPageModule),
+  link('ChangePasswordPage', 'change-password', () =>
+    import('../pages/change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
+  ),
+  link('ChangemobilenumberPage', 'changemobilenumber', () =>
+    import('../pages/changemobilenumber/changemobilenumber.module').then((m) => m.ChangemobilenumberPageModule),
+  ),
   link('CrateAccountPage', 'crate-account', () =>
     import('../pages/crate-account/crate-account.module').then((m) => m.CrateAccountPageModule),
   ),
-  link('CurrentstatusPage', 'currentstatus', () => CurrentstatusPageModule),
+  link('CurrentstatusPage', 'currentstatus', () =>
+    import('../pages/currentstatus/currentstatus.module').then((m) => m.CurrentstatusPageModule),
+  ),
   link('DashboardPage', 'dashboard', () =>
     import('../pages/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
   ),
-  link('EmployeestatusPage', 'employeestatus', () => EmployeestatusPageModule),
+  link('EmployeestatusPage', 'employeestatus', () =>
+    import('../pages/employeestatus/employeestatus.module').then((m) => m.EmployeestatusPageModule),
+  ),
   link('ForgotPasswordChangePage', 'forgot-password-change', () =>
     import('../pages/forgot-password-change/forgot-password-change.module').then(
       (m) => m.ForgotPasswordChangePageModule,
@@ -81,9 +83,11 @@ export const links: PageLink[] = [
   ),
   link('FerrinPage', 'ferrin', () => import('../pages/ferrin/ferrin.module').then((m) => m.FerrinPageModule)),
   link('LoginPage', 'login', () => import('../pages/login/login.module').then((m) => m.LoginPageModule)),
-  link('LogoutPage', 'logout', () => LogoutPageModule),
+  link('LogoutPage', 'logout', () => import('../pages/logout/logout.module').then((m) => m.LogoutPageModule)),
   link('OtpPage', 'otp', () => import('../pages/otp/otp.module').then((m) => m.OtpPageModule)),
-  link('PrintPdfPage', 'print-pdf', () => import('../pages/print-pdf/print-pdf.module').then((m) => m.PrintPdfPageModule)),
+  link('PrintPdfPage', 'print-pdf', () =>
+    import('../pages/print-pdf/print-pdf.module').then((m) => m.PrintPdfPageModule),
+  ),
   link('ResetPasswordPage', 'reset-password', () =>
     import('../pages/reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),
   ),
@@ -91,11 +95,16 @@ export const links: PageLink[] = [
     import('../pages/odena-user-info/odena-user-info.module').then((m) => m.OdenaUserInfoPageModule),
   ),
   link('OdenaPage', 'odena', () => import('../pages/odena/odena.module').then((m) => m.OdenaPageModule)),
-  link('UserInfoPage', 'user-info', () => import('../pages/user-info/user-info.module').then((m) => m.UserInfoPageModule)),
-  link('WithdrawPage', 'withdraw', () => WithdrawPageModule),
+  link('UserInfoPage', 'user-info', () =>
+    import('../pages/user-info/user-info.module').then((m) => m.UserInfoPageModule),
+  ),
+  link('WithdrawPage', 'withdraw', () => import('../pages/withdraw/withdraw.module').then((m) => m.WithdrawPageModule)),
 ];
 
-/** The screens linked into the app directly, opened by class (read at call time: these screens import the navigation, which imports this file). */
+/**
+ * The screens linked into the app directly, opened by class. Their classes are in the first bundle; their page
+ * modules, like every other, are read when first named, since these screens import the navigation in turn.
+ */
 const directPages = (): [Type<unknown>, PageName][] => [
   [ChangePasswordPage, 'ChangePasswordPage'],
   [ChangemobilenumberPage, 'ChangemobilenumberPage'],

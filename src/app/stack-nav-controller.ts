@@ -21,7 +21,10 @@ export class StackNavController extends NavController {
     if (typeof url !== 'string' || !this.stack.isBelowTop(url)) return super.navigateBack(url, options);
     this.setDirection('back', options.animated, options.animationDirection, options.animation);
     const settled = this.routerOfStack.events.pipe(
-      filter((event) => event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError),
+      filter(
+        (event) =>
+          event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError,
+      ),
       first(),
       map((event) => event instanceof NavigationEnd),
     );

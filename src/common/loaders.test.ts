@@ -41,9 +41,22 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      { provide: LoadingController, useValue: { create: () => Promise.resolve(loadings[loadings.push(new SlowLoading()) - 1]) } },
-      { provide: ToastController, useValue: { create: (o: Record<string, unknown>) => Promise.resolve(toasts[toasts.push(new FakeOverlay(o)) - 1]) } },
-      { provide: AlertController, useValue: { create: (o: Record<string, unknown>) => Promise.resolve(alerts[alerts.push(new FakeOverlay(o)) - 1]) } },
+      {
+        provide: LoadingController,
+        useValue: { create: () => Promise.resolve(loadings[loadings.push(new SlowLoading()) - 1]) },
+      },
+      {
+        provide: ToastController,
+        useValue: {
+          create: (o: Record<string, unknown>) => Promise.resolve(toasts[toasts.push(new FakeOverlay(o)) - 1]),
+        },
+      },
+      {
+        provide: AlertController,
+        useValue: {
+          create: (o: Record<string, unknown>) => Promise.resolve(alerts[alerts.push(new FakeOverlay(o)) - 1]),
+        },
+      },
     ],
   });
   return { loaders: TestBed.inject(Loaders), shield: TestBed.inject(TapShield), loadings, toasts, alerts };

@@ -22,7 +22,12 @@ export interface PageTestOptions {
   /** Navigation parameters the screen is opened with. */
   readonly params?: Record<string, unknown>;
   /** Session fields set before the screen is created. */
-  readonly session?: Partial<Pick<ApicallProvider, 'regstratgionID' | 'emailID' | 'mobileNumber' | 'sessionToken' | 'aadharNumber' | 'schemeID' | 'usrname'>>;
+  readonly session?: Partial<
+    Pick<
+      ApicallProvider,
+      'regstratgionID' | 'emailID' | 'mobileNumber' | 'sessionToken' | 'aadharNumber' | 'schemeID' | 'usrname'
+    >
+  >;
   readonly atRoot?: boolean;
 }
 

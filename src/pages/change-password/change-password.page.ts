@@ -1,7 +1,112 @@
-import { Component } from '@angular/core';
-import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AccountSession } from '../../app/account-session';
+import { Navigation } from '../../app/navigation.service';
+import { Loaders } from '../../common/loaders';
+import { Messages } from '../../common/messages';
+import { PASSWORD_RULE_REFUSAL, doneWhenOne, meetsPasswordRule } from '../../common/password-change';
+import { isFailure, messageOf, replyField } from '../../common/status-reply';
+import { ApicallProvider } from '../../providers/apicall/apicall';
 
-@Component({ selector: 'page-change-password', imports: titledScreenImports, template: titledScreenTemplate })
+/** The applicant's mobile number and e-mail address as the change request carries them. */
+export interface ApplicantContact {
+  readonly mobileNumber: unknown;
+  readonly email: unknown;
+}
+
+/** What the password change screens import for their one layout. */
+export const passwordChangeImports = [
+  FormsModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonItem,
+  IonInput,
+  IonFooter,
+  IonButton,
+];
+
+/**
+ * The side menu's password change for the signed-in applicant: old password, new password twice, one request;
+ * a completed change ends the session. The first-time change extends it with its own contact and status rule.
+ */
+@Component({
+  selector: 'page-change-password',
+  imports: passwordChangeImports,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './change-password.page.html',
+  styleUrl: './change-password.page.css',
+})
 export class ChangePasswordPage {
-  readonly title = 'ChangePasswordPage';
+  protected readonly apicall = inject(ApicallProvider);
+  protected readonly navigation = inject(Navigation);
+  private readonly loaders = inject(Loaders);
+  private readonly messages = inject(Messages);
+  private readonly accountSession = inject(AccountSession);
+
+  readonly oldpassword = signal('');
+  readonly newpassword = signal('');
+  readonly confirmpassword = signal('');
+
+  async changePassword(): Promise<void> {
+    const refusal = this.refusal();
+    if (refusal !== undefined) {
+      this.loaders.showTaost(refusal);
+      return;
+    }
+    const applicant = this.applicant();
+    this.loaders.showLoader(this.messages.loading);
+    const reply = await this.apicall.requestPostAPI(
+      {
+        ftrUserMobileNo: applicant.mobileNumber,
+        ftrUserEmail: applicant.email,
+        loginId: null,
+        password: this.oldpassword(),
+        confirmPassword: this.confirmpassword(),
+      },
+      'changePwd',
+    );
+    this.loaders.hideLoader();
+    if (isFailure(reply)) return;
+    if (!this.isChangeDone(replyField(reply, 'status'))) {
+      this.loaders.showTaost(messageOf(reply));
+      return;
+    }
+    this.accountSession.endSession();
+    void this.navigation.setRoot('LoginPage');
+    this.loaders.showTaost(messageOf(reply));
+  }
+
+  protected applicant(): ApplicantContact {
+    return { mobileNumber: this.apicall.mobileNumber, email: this.apicall.emailID };
+  }
+
+  protected isChangeDone(status: unknown): boolean {
+    return doneWhenOne(status);
+  }
+
+  /** The toast of the first local test that fails; undefined when all pass. */
+  private refusal(): string | undefined {
+    if ([this.oldpassword(), this.newpassword(), this.confirmpassword()].includes('')) {
+      return this.messages.fieldMandatory;
+    }
+    if (this.newpassword() !== this.confirmpassword()) return 'New Password and Confirm Password must be same';
+    if (!meetsPasswordRule(this.confirmpassword())) return PASSWORD_RULE_REFUSAL;
+    return undefined;
+  }
 }

@@ -1,7 +1,71 @@
-import { Component } from '@angular/core';
-import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Navigation } from '../../app/navigation.service';
+import { Loaders } from '../../common/loaders';
+import { Messages } from '../../common/messages';
+import { hasStatus, messageOf, replyField } from '../../common/status-reply';
+import { ApicallProvider } from '../../providers/apicall/apicall';
 
-@Component({ selector: 'page-forgot-password', imports: titledScreenImports, template: titledScreenTemplate })
+/** The first recovery step: the registered mobile number and e-mail address get an OTP. */
+@Component({
+  selector: 'page-forgot-password',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonFooter,
+    IonButton,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './forgot-password.page.html',
+  styleUrl: './forgot-password.page.css',
+})
 export class ForgotPasswordPage {
-  readonly title = 'ForgotPasswordPage';
+  private readonly apicall = inject(ApicallProvider);
+  private readonly loaders = inject(Loaders);
+  private readonly messages = inject(Messages);
+  private readonly navigation = inject(Navigation);
+
+  readonly mobilenumber = signal('');
+  readonly emailid = signal('');
+
+  async getOTP(): Promise<void> {
+    const mobilenumber = this.mobilenumber();
+    const emailid = this.emailid();
+    if (mobilenumber === '' || emailid === '') {
+      this.loaders.showTaost('Please enter mandatory fields');
+      return;
+    }
+    if (mobilenumber.length !== 10 || !this.apicall.validateEmailID(emailid)) {
+      this.loaders.showTaost('Please Enter valid details');
+      return;
+    }
+    this.loaders.showLoader(this.messages.loading);
+    const reply = await this.apicall.requestPostAPI(
+      { ftrUserMobileNo: mobilenumber, ftrUserEmail: emailid },
+      'forgotPasswordOTP',
+    );
+    this.loaders.hideLoader();
+    if (!hasStatus(reply, 1)) return;
+    this.loaders.showTaost(messageOf(reply));
+    void this.navigation.push('OtpPage', { emailid, mobilenumber, OTP: replyField(reply, 'otpStr') });
+  }
 }

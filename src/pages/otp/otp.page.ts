@@ -1,7 +1,75 @@
-import { Component } from '@angular/core';
-import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Navigation } from '../../app/navigation.service';
+import { Loaders } from '../../common/loaders';
+import { Messages } from '../../common/messages';
+import { otpMatches } from '../../common/otp';
+import { hasStatus, messageOf, replyField } from '../../common/status-reply';
+import { ApicallProvider } from '../../providers/apicall/apicall';
 
-@Component({ selector: 'page-otp', imports: titledScreenImports, template: titledScreenTemplate })
+// What the first recovery step passes on: the address and number typed there, and the OTP sent to them.
+type OtpParams = { emailid: unknown; mobilenumber: unknown; OTP: unknown };
+
+/** The second recovery step: the OTP typed is checked against the one the web service returned. */
+@Component({
+  selector: 'page-otp',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonFooter,
+    IonButton,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './otp.page.html',
+  styleUrl: './otp.page.css',
+})
 export class OtpPage {
-  readonly title = 'OtpPage';
+  private readonly apicall = inject(ApicallProvider);
+  private readonly loaders = inject(Loaders);
+  private readonly messages = inject(Messages);
+  private readonly navigation = inject(Navigation);
+  private readonly params = this.navigation.params<OtpParams>();
+
+  /** The OTP to compare with, kept as it came (text or number). */
+  readonly responseOTP = signal<unknown>(this.params.OTP);
+  readonly userOTP = signal('');
+
+  getOTP(): void {
+    if (!otpMatches(this.userOTP(), this.responseOTP())) {
+      this.loaders.showTaost('Please Enter valid OTP');
+      return;
+    }
+    void this.navigation.push('ForgotPasswordChangePage', { emailid: this.params.emailid });
+  }
+
+  async resendOTP(): Promise<void> {
+    this.loaders.showLoader(this.messages.loading);
+    const reply = await this.apicall.requestPostAPI(
+      { ftrUserMobileNo: this.params.mobilenumber, ftrUserEmail: this.params.emailid },
+      'forgotPasswordOTP',
+    );
+    this.loaders.hideLoader();
+    if (!hasStatus(reply, 1)) return;
+    this.loaders.showTaost(messageOf(reply));
+    this.responseOTP.set(replyField(reply, 'otpStr'));
+  }
 }

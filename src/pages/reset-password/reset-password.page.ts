@@ -1,7 +1,26 @@
-import { Component } from '@angular/core';
-import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { doneUnlessZero } from '../../common/password-change';
+import { ApplicantContact, ChangePasswordPage, passwordChangeImports } from '../change-password/change-password.page';
 
-@Component({ selector: 'page-reset-password', imports: titledScreenImports, template: titledScreenTemplate })
-export class ResetPasswordPage {
-  readonly title = 'ResetPasswordPage';
+// The sign-in reply's e-mail address and mobile number, as they came.
+type ResetPasswordParams = { email: unknown; mobilenumber: unknown };
+
+/** The first-time password change after sign-in: the side menu's change with sign-in's contact and status rule. */
+@Component({
+  selector: 'page-reset-password',
+  imports: passwordChangeImports,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: '../change-password/change-password.page.html',
+  styleUrl: '../change-password/change-password.page.css',
+})
+export class ResetPasswordPage extends ChangePasswordPage {
+  private readonly params = this.navigation.params<ResetPasswordParams>();
+
+  protected override applicant(): ApplicantContact {
+    return { mobileNumber: this.params.mobilenumber, email: this.params.email };
+  }
+
+  protected override isChangeDone(status: unknown): boolean {
+    return doneUnlessZero(status);
+  }
 }

@@ -99,7 +99,9 @@ describe('ApicallProvider.requestPostAPI', () => {
     const { apicall, backend } = setUp();
     const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => vi.spyOn(console, level));
     const order: string[] = [];
-    const result = apicall.requestPostAPI({ password: 'secret#1' }, 'changePwd').then((value) => order.push('delivered') && value);
+    const result = apicall
+      .requestPostAPI({ password: 'secret#1' }, 'changePwd')
+      .then((value) => order.push('delivered') && value);
     backend.expectOne(() => true).flush('{"sessionToken":"tok"}');
     order.push('returned');
     await result;
@@ -121,8 +123,24 @@ describe('ApicallProvider text checks', () => {
 
   it('empties all seven session fields when the session ends', () => {
     const { apicall } = setUp();
-    Object.assign(apicall, { regstratgionID: 7, emailID: 'a@b.in', mobileNumber: '9', sessionToken: 't', aadharNumber: '2', schemeID: 2, usrname: 'A' });
+    Object.assign(apicall, {
+      regstratgionID: 7,
+      emailID: 'a@b.in',
+      mobileNumber: '9',
+      sessionToken: 't',
+      aadharNumber: '2',
+      schemeID: 2,
+      usrname: 'A',
+    });
     apicall.clearSession();
-    expect([apicall.regstratgionID, apicall.emailID, apicall.mobileNumber, apicall.sessionToken, apicall.aadharNumber, apicall.schemeID, apicall.usrname]).toEqual(['', '', '', '', '', '', '']);
+    expect([
+      apicall.regstratgionID,
+      apicall.emailID,
+      apicall.mobileNumber,
+      apicall.sessionToken,
+      apicall.aadharNumber,
+      apicall.schemeID,
+      apicall.usrname,
+    ]).toEqual(['', '', '', '', '', '', '']);
   });
 });

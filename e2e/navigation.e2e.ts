@@ -1,0 +1,64 @@
+import { expect, test } from './support/test';
+import { openMenuBySwipe, tapBack, tapMenuEntry, topScreen } from './support/screens';
+
+test.describe('navigation stack', () => {
+  test('each side-menu entry pushes its screen and back returns to the sign-in screen', async ({ app }) => {
+    for (const [title, segment] of [
+      ['Change Password', 'change-password'],
+      ['Change Mobile Number', 'changemobilenumber'],
+      ['Logout', 'logout'],
+    ]) {
+      await openMenuBySwipe(app);
+      await tapMenuEntry(app, title);
+      await expect(app).toHaveURL(new RegExp(`/${segment}/\\d+$`));
+      await tapBack(app);
+      await expect(app).toHaveURL(/\/login\/\d+$/);
+      await expect(topScreen(app)).toHaveJSProperty('tagName', 'PAGE-LOGIN');
+    }
+  });
+
+  test('the screen already on top pushes a second instance; back, hardware-like and browser Back walk one stack', async ({
+    app,
+  }) => {
+    await openMenuBySwipe(app);
+    await tapMenuEntry(app, 'Change Password');
+    const firstUrl = app.url();
+    await openMenuBySwipe(app);
+    await tapMenuEntry(app, 'Change Password');
+    await expect(app).not.toHaveURL(firstUrl);
+    await expect(app.locator('ion-router-outlet > page-change-password')).toHaveCount(2);
+    await tapBack(app);
+    await expect(app).toHaveURL(firstUrl);
+    await app.goBack();
+    await expect(app).toHaveURL(/\/login\/\d+$/);
+    await expect(app.locator('ion-router-outlet > page-change-password')).toHaveCount(0);
+    await app.goForward();
+    await expect(app).toHaveURL(/\/login\/\d+$/);
+  });
+
+  test('swiping back is off: a drag from the edge of a pushed screen leaves it on top', async ({ app }) => {
+    await openMenuBySwipe(app);
+    await tapMenuEntry(app, 'Logout');
+    const pushed = app.url();
+    await expect(app.locator('ion-router-outlet')).toHaveJSProperty('swipeGesture', false);
+    await openMenuBySwipe(app);
+    await expect(app).toHaveURL(pushed);
+  });
+
+  test('after a new root no way of going back brings a discarded screen back', async ({ app }) => {
+    await openMenuBySwipe(app);
+    await tapMenuEntry(app, 'Change Password');
+    await openMenuBySwipe(app);
+    await tapMenuEntry(app, 'Logout');
+    await topScreen(app).getByRole('button', { name: 'Yes' }).click();
+    await expect(app).toHaveURL(/\/login\/\d+$/);
+    const newRoot = app.url();
+    await expect(app.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await app.goBack();
+    await expect(app).toHaveURL(newRoot);
+    await app.goBack();
+    await expect(app).toHaveURL(newRoot);
+    await expect(app.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(topScreen(app).locator('ion-back-button')).toHaveCount(0);
+  });
+});

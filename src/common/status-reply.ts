@@ -1,0 +1,23 @@
+import { sameCode } from './codes';
+
+/** The request failed: the failure value, or a reply of null. */
+export function isFailure(reply: unknown): boolean {
+  return reply === false || reply === null;
+}
+
+/** A field of a reply; undefined when the reply is no record. */
+export function replyField(reply: unknown, key: string): unknown {
+  return typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>)[key] : undefined;
+}
+
+/** Whether the reply's `status` equals the code, compared as a code. */
+export function hasStatus(reply: unknown, code: string | number): boolean {
+  return sameCode(replyField(reply, 'status'), code);
+}
+
+/** The reply's `message` as a toast or an alert can show it. */
+export function messageOf(reply: unknown): string | undefined {
+  const message = replyField(reply, 'message');
+  if (typeof message === 'string') return message;
+  return typeof message === 'number' ? String(message) : undefined;
+}
