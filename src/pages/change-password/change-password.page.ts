@@ -1,16 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { formScreenImports } from '../../common/form-screen';
 import { AccountSession } from '../../app/account-session';
 import { Navigation } from '../../app/navigation.service';
 import { Loaders } from '../../common/loaders';
@@ -25,29 +14,13 @@ export interface ApplicantContact {
   readonly email: unknown;
 }
 
-/** What the password change screens import for their one layout. */
-export const passwordChangeImports = [
-  FormsModule,
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonTitle,
-  IonContent,
-  IonList,
-  IonItem,
-  IonInput,
-  IonFooter,
-  IonButton,
-];
-
 /**
  * The side menu's password change for the signed-in applicant: old password, new password twice, one request;
  * a completed change ends the session. The first-time change extends it with its own contact and status rule.
  */
 @Component({
   selector: 'page-change-password',
-  imports: passwordChangeImports,
+  imports: formScreenImports,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './change-password.page.html',
   styleUrl: './change-password.page.css',

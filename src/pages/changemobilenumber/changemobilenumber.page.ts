@@ -1,16 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { formScreenImports } from '../../common/form-screen';
 import { Navigation } from '../../app/navigation.service';
 import { stillStands } from '../../common/late-reply';
 import { Loaders } from '../../common/loaders';
@@ -27,20 +16,7 @@ function asText(value: SessionValue): string {
 /** Replaces the registered mobile number once an OTP sent to the new number has been typed. */
 @Component({
   selector: 'page-changemobilenumber',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonFooter,
-    IonButton,
-  ],
+  imports: formScreenImports,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './changemobilenumber.page.html',
   styleUrl: './changemobilenumber.page.css',

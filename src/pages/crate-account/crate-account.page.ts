@@ -1,20 +1,9 @@
 import { ChangeDetectionStrategy, Component, WritableSignal, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { formScreenImports } from '../../common/form-screen';
 import { Navigation } from '../../app/navigation.service';
 import { FollowModelDirective } from '../../common/follow-model.directive';
 import { matchesFullAddressPattern } from '../../common/full-address-pattern';
@@ -26,15 +15,9 @@ import { filterName } from '../../common/text-filters';
 import { ApicallProvider } from '../../providers/apicall/apicall';
 import { UidaiValidationService } from '../../providers/uidai-validation/uidai-validation.service';
 import { SETTINGS } from '../../settings/settings.token';
-import {
-  isAcceptedEmailCode,
-  isAcceptedStatus,
-  isFreeCode,
-  isFreeMobileReply,
-  matchesStoredOtp,
-  messageOf,
-  replyField,
-} from './registration-rules';
+import { isAcceptedEmailCode, isFreeCode, isFreeMobileReply } from './registration-rules';
+import { otpMatches } from '../../common/otp';
+import { hasStatus, messageOf, replyField } from '../../common/status-reply';
 
 export interface SchemeOption {
   readonly id: string;
@@ -52,25 +35,7 @@ const DECLARATION_TEXT =
 /** Registration for one scheme: names, identity number, e-mail and mobile with their OTPs, then the account request. */
 @Component({
   selector: 'page-crate-account',
-  imports: [
-    FormsModule,
-    FollowModelDirective,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonInput,
-    IonNote,
-    IonButton,
-    IonCheckbox,
-    IonFooter,
-  ],
+  imports: [...formScreenImports, FollowModelDirective, IonSelect, IonSelectOption, IonNote, IonCheckbox],
   providers: [UidaiValidationService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './crate-account.page.html',
@@ -217,7 +182,7 @@ export class CrateAccountPage {
     this.loaders.hideLoader();
     this.isValidMobileNumber.set(true);
     this.isValidEmailID.set(true);
-    if (!isAcceptedStatus(reply)) return;
+    if (!hasStatus(reply, '1')) return;
     this.systemMobileOTP.set(replyField(reply, 'otp'));
     this.systemEmailOTP.set(replyField(reply, 'otpEmail'));
     this.loaders.showTaost(messageOf(reply));
@@ -278,7 +243,7 @@ export class CrateAccountPage {
     );
     this.loaders.hideLoader();
     if (reply === false || reply === null) return;
-    if (!isAcceptedStatus(reply)) {
+    if (!hasStatus(reply, '1')) {
       this.loaders.showTaost(messageOf(reply));
       return;
     }
@@ -320,7 +285,7 @@ export class CrateAccountPage {
       this.loaders.showTaost('OTP must be 6 digit');
       return;
     }
-    if (matchesStoredOtp(entry(), stored)) return;
+    if (otpMatches(entry(), stored)) return;
     entry.set('');
     this.loaders.showTaost('Please enter valid OTP');
   }

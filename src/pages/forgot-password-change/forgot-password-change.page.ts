@@ -1,16 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { formScreenImports } from '../../common/form-screen';
 import { Navigation } from '../../app/navigation.service';
 import { Loaders } from '../../common/loaders';
 import { Messages } from '../../common/messages';
@@ -23,20 +12,7 @@ type ForgotPasswordChangeParams = { emailid: unknown };
 /** The last recovery step: the new password, typed twice, is saved for the verified address. */
 @Component({
   selector: 'page-forgot-password-change',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonFooter,
-    IonButton,
-  ],
+  imports: formScreenImports,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './forgot-password-change.page.html',
   styleUrl: './forgot-password-change.page.css',

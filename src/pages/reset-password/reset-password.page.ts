@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { doneUnlessZero } from '../../common/password-change';
-import { ApplicantContact, ChangePasswordPage, passwordChangeImports } from '../change-password/change-password.page';
+import { formScreenImports } from '../../common/form-screen';
+import { ApplicantContact, ChangePasswordPage } from '../change-password/change-password.page';
 
 // The sign-in reply's e-mail address and mobile number, as they came.
 type ResetPasswordParams = { email: unknown; mobilenumber: unknown };
@@ -8,7 +9,7 @@ type ResetPasswordParams = { email: unknown; mobilenumber: unknown };
 /** The first-time password change after sign-in: the side menu's change with sign-in's contact and status rule. */
 @Component({
   selector: 'page-reset-password',
-  imports: passwordChangeImports,
+  imports: formScreenImports,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../change-password/change-password.page.html',
   styleUrl: '../change-password/change-password.page.css',
