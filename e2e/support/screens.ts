@@ -82,3 +82,25 @@ export async function signOutFromMenu(page: Page): Promise<void> {
   await topScreen(page).getByRole('button', { name: 'Yes' }).click();
   await expect(page).toHaveURL(/\/login\/\d+$/);
 }
+
+/** Holds the page's requests to the endpoint until `release` is called; `held` lists those the page made. */
+export async function holdRequests(page: Page, endpoint: string): Promise<{ held: string[]; release: () => void }> {
+  const held: string[] = [];
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/mobileAPI/${endpoint}`, async (route) => {
+    held.push(route.request().url());
+    await released;
+    await route.continue();
+  });
+  return { held, release };
+}
+
+/** Waits for the alert with the text, taps its "OK" and waits for it to close. */
+export async function acknowledgeAlert(page: Page, text: string): Promise<void> {
+  const alert = alertWith(page, text);
+  await expect(alert).toBeVisible();
+  await expect(loadingIndicators(page)).toHaveCount(0);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}

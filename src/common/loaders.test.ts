@@ -121,6 +121,20 @@ describe('Loaders', () => {
     ]);
   });
 
+  it('presents an alert only once the indicator hidden just before it has left the screen', async () => {
+    const { loaders, loadings, alerts } = setUp();
+    loaders.showLoader('Loading! Please wait');
+    await settle();
+    loaders.hideLoader();
+    loaders.showAlert('Registered');
+    await settle();
+    expect(alerts).toEqual([]);
+    loadings[0].finish();
+    await settle();
+    expect(loadings[0].dismissed).toBe(true);
+    expect(alerts.map((alert) => alert.presented)).toEqual([true]);
+  });
+
   it('heads alerts "Kelvora" with one OK button', async () => {
     const { loaders, alerts } = setUp();
     loaders.showAlert('Done');

@@ -9,18 +9,26 @@ const ALERT_HEADER = 'Kelvora';
 
 /** One loading indicator: dismissing it before its presentation has finished dismisses it once presented. */
 export class LoaderSlot {
-  private dismissed = false;
+  private closing: Promise<void> | undefined;
 
   constructor(private readonly presented: Promise<HTMLIonLoadingElement | undefined>) {}
 
   get isDismissed(): boolean {
-    return this.dismissed;
+    return this.closing !== undefined;
+  }
+
+  /** Resolves once a dismissed indicator has left the screen; at once while it is still meant to show. */
+  get closed(): Promise<void> {
+    return this.closing ?? Promise.resolve();
   }
 
   dismiss(): void {
-    if (this.dismissed) return;
-    this.dismissed = true;
-    void this.presented.then((loading) => loading?.dismiss());
+    this.closing ??= this.presented
+      .then((loading) => loading?.dismiss())
+      .then(
+        () => undefined,
+        () => undefined,
+      );
   }
 }
 
@@ -62,8 +70,8 @@ export class Loaders {
   }
 
   showAlert(text?: string): void {
-    void this.alertController
-      .create({ header: ALERT_HEADER, message: text, buttons: ['OK'] })
+    void this.afterIndicatorLeft()
+      .then(() => this.alertController.create({ header: ALERT_HEADER, message: text, buttons: ['OK'] }))
       .then((alert) => alert.present())
       .catch(() => undefined);
   }
@@ -71,18 +79,28 @@ export class Loaders {
   /** An alert headed like the others with two buttons; resolves true for the first, false for the second. */
   confirm(text: string, okText: string, cancelText: string): Promise<boolean> {
     return new Promise((resolve) => {
-      void this.alertController
-        .create({
-          header: ALERT_HEADER,
-          message: text,
-          backdropDismiss: false,
-          buttons: [
-            { text: okText, handler: () => resolve(true) },
-            { text: cancelText, role: 'cancel', handler: () => resolve(false) },
-          ],
-        })
+      void this.afterIndicatorLeft()
+        .then(() =>
+          this.alertController.create({
+            header: ALERT_HEADER,
+            message: text,
+            backdropDismiss: false,
+            buttons: [
+              { text: okText, handler: () => resolve(true) },
+              { text: cancelText, role: 'cancel', handler: () => resolve(false) },
+            ],
+          }),
+        )
         .then((alert) => alert.present())
         .catch(() => resolve(false));
     });
+  }
+
+  /**
+   * An alert waits for an indicator that is on its way out: two modal overlays leaving the screen together
+   * would leave the screen beneath hidden from assistive technology.
+   */
+  private afterIndicatorLeft(): Promise<void> {
+    return this.loader?.closed ?? Promise.resolve();
   }
 }

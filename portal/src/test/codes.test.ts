@@ -7,6 +7,8 @@ describe('Verhoeff check digit', () => {
     ['236', '2363'],
     ['12345', '123451'],
     ['23456789012', '234567890124'],
+    // Every position-table row is used: the 8th of 12 digits meets row 4.
+    ['65897168246', '658971682461'],
   ];
   for (const [digits, withCheck] of known) {
     it(`${digits} → ${withCheck}`, () => {

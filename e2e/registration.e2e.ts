@@ -1,0 +1,289 @@
+import type { Page } from '@playwright/test';
+import { identityNumber } from './support/identity-number';
+import type { PortalClient } from './support/portal';
+import {
+  alertWith,
+  chooseOption,
+  field,
+  holdRequests,
+  loadingIndicators,
+  signIn,
+  stackedScreens,
+  tapTwiceQuickly,
+  toast,
+  topScreen,
+} from './support/screens';
+import { expect, test } from './support/test';
+
+const REVIEW_TEXT =
+  'Please review if everything is in order.You will not be allowed to change any details including selected scheme after submission.';
+const REGISTERED_TEXT =
+  'You are Successfully Registered, Your User Id and Password has been sent to your registered Email Id and Mobile Number. Please preserve the user Id and password for future use.';
+
+interface Applicant {
+  schemeId: '1' | '2' | '3';
+  schemeName: string;
+  firstname: string;
+  middlename: string;
+  lastname: string;
+  aadhaar: string;
+  email: string;
+  mobile: string;
+}
+
+interface SchemeRoad {
+  applicant: Applicant;
+  declaration: boolean;
+  profileSegment: string;
+}
+
+const roads: SchemeRoad[] = [
+  {
+    applicant: {
+      schemeId: '1',
+      schemeName: 'LUMORA',
+      firstname: 'Asha',
+      middlename: 'Devi',
+      lastname: 'Rao',
+      aadhaar: identityNumber('23456789012'),
+      email: 'asha.rao@example.com',
+      mobile: '9876543210',
+    },
+    declaration: true,
+    profileSegment: 'lumora-user-info',
+  },
+  {
+    applicant: {
+      schemeId: '2',
+      schemeName: 'ODENA',
+      firstname: 'Ravi',
+      middlename: 'Kumar',
+      lastname: 'Nair',
+      aadhaar: identityNumber('34567890123'),
+      email: 'ravi.nair@example.org',
+      mobile: '8765432109',
+    },
+    declaration: false,
+    profileSegment: 'odena-user-info',
+  },
+  {
+    applicant: {
+      schemeId: '3',
+      schemeName: 'FERRIN',
+      firstname: 'Meena',
+      middlename: 'Lakshmi',
+      lastname: 'Iyer',
+      aadhaar: identityNumber('45678901234'),
+      email: 'meena.iyer@example.net',
+      mobile: '7654321098',
+    },
+    declaration: false,
+    profileSegment: 'ferrin-user-info',
+  },
+];
+
+/** Clicks into the field as a person does (which waits while the loading indicator covers it), then types. */
+async function typeInto(page: Page, label: string, text: string): Promise<void> {
+  const input = field(topScreen(page), label);
+  await input.click();
+  await input.pressSequentially(text);
+  await expect(input).toHaveValue(text);
+}
+
+/** Types and leaves the field, so that its leave check runs. */
+async function typeAndLeave(page: Page, label: string, text: string): Promise<void> {
+  await typeInto(page, label, text);
+  await field(topScreen(page), label).press('Tab');
+}
+
+/** Fills the registration from the sign-in screen up to the review question; returns the two OTPs typed. */
+async function registerUpToReview(
+  page: Page,
+  portal: PortalClient,
+  applicant: Applicant,
+  declaration: boolean,
+): Promise<{ mobileOtp: string; emailOtp: string }> {
+  await topScreen(page).getByText('New Registration').click();
+  await expect(page).toHaveURL(/\/crate-account\/\d+$/);
+  const screen = topScreen(page);
+  await expect(screen.locator('ion-title')).toHaveText('Create Registration');
+
+  await chooseOption(page, screen.locator('ion-select'), applicant.schemeName);
+  await typeAndLeave(page, 'Applicant First name (As per SSC) *', applicant.firstname);
+  await typeAndLeave(page, 'Middle Name', applicant.middlename);
+  await typeAndLeave(page, 'Last Name', applicant.lastname);
+  await typeAndLeave(page, 'Aadhar Number *', applicant.aadhaar);
+  await expect.poll(async () => (await portal.requestsTo('aADHAARNOCheckIdExist')).length).toBe(1);
+  await typeAndLeave(page, 'Email ID of the Applicant *', applicant.email);
+  await expect.poll(async () => (await portal.requestsTo('dplctemailExist')).length).toBe(1);
+  await typeInto(page, 'Mobile Number *', applicant.mobile);
+
+  await screen.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(toast(page, 'OTP has been sent to your mobile number and email id')).toBeVisible();
+  const emailOtp = (await portal.lastMessageTo(applicant.email)).otp ?? '';
+  const mobileOtp = (await portal.lastMessageTo(applicant.mobile)).otp ?? '';
+  await typeAndLeave(page, 'Enter OTP sent on your Email Id *', emailOtp);
+  await typeAndLeave(page, 'Enter OTP sent on your Mobile Number *', mobileOtp);
+  await expect(field(screen, 'Enter OTP sent on your Email Id *')).toHaveValue(emailOtp);
+  await expect(field(screen, 'Enter OTP sent on your Mobile Number *')).toHaveValue(mobileOtp);
+
+  const checkbox = screen.locator('ion-checkbox');
+  if (declaration) {
+    await checkbox.click();
+    await expect(checkbox).toHaveClass(/checkbox-checked/);
+  } else {
+    await expect(checkbox).toHaveCount(0);
+  }
+  // Every check so far passed: none of them emptied a field.
+  await expect(field(screen, 'Aadhar Number *')).toHaveValue(applicant.aadhaar);
+  await expect(field(screen, 'Email ID of the Applicant *')).toHaveValue(applicant.email);
+
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await expect(alertWith(page, REVIEW_TEXT)).toBeVisible();
+  await expect(loadingIndicators(page)).toHaveCount(0);
+  return { mobileOtp, emailOtp };
+}
+
+/** What the page shows, logs, visits and stores, gathered to look for secrets in. */
+class PageTraces {
+  private readonly traces: string[] = [];
+  private readonly sessionTokenReads: Promise<unknown>[] = [];
+
+  constructor(private readonly page: Page) {
+    page.on('console', (message) => this.traces.push(`console: ${message.text()}`));
+    page.on('framenavigated', (frame) => this.traces.push(`navigation: ${frame.url()}`));
+    page.on('request', (request) => this.traces.push(`request address: ${request.url()}`));
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname !== '/mobileAPI/loginStuUserDetails') return;
+      this.sessionTokenReads.push(response.json().then((reply: { sessionToken?: unknown }) => reply.sessionToken));
+    });
+  }
+
+  async noteHistoryState(): Promise<void> {
+    this.traces.push(`history state: ${await this.page.evaluate(() => JSON.stringify(history.state))}`);
+  }
+
+  /** The session tokens of the sign-in replies so far. */
+  async sessionTokens(): Promise<string[]> {
+    const tokens = await Promise.all(this.sessionTokenReads);
+    return tokens.filter((token) => token !== undefined && token !== '').map(String);
+  }
+
+  /** Every trace, storage at this moment included, that holds one of the secrets. */
+  async holding(secrets: string[]): Promise<string[]> {
+    await this.noteHistoryState();
+    const stored = await this.page.evaluate(async () => {
+      const entries = (storage: Storage): string[] =>
+        Array.from({ length: storage.length }, (_, index) => storage.key(index) ?? '').map(
+          (key) => `${key}=${storage.getItem(key)}`,
+        );
+      const databases = await indexedDB.databases();
+      return [
+        ...entries(localStorage).map((entry) => `localStorage: ${entry}`),
+        ...entries(sessionStorage).map((entry) => `sessionStorage: ${entry}`),
+        `cookie: ${document.cookie}`,
+        ...databases.map((database) => `IndexedDB: ${database.name}`),
+      ];
+    });
+    return [...this.traces, ...stored].filter((trace) => secrets.some((secret) => trace.includes(secret)));
+  }
+}
+
+test.describe('registration', () => {
+  for (const { applicant, declaration, profileSegment } of roads) {
+    test(`${applicant.schemeName}: register, change the first password, sign in to the profile form; no secret leaks`, async ({
+      app,
+      portal,
+    }) => {
+      const traces = new PageTraces(app);
+      const { mobileOtp, emailOtp } = await registerUpToReview(app, portal, applicant, declaration);
+
+      await alertWith(app, REVIEW_TEXT).getByRole('button', { name: 'Ok' }).click();
+      const registered = alertWith(app, REGISTERED_TEXT);
+      await expect(registered).toBeVisible();
+      // The alert comes only once the loading indicator has left the screen.
+      await expect(loadingIndicators(app)).toHaveCount(0);
+      await expect(app).toHaveURL(/\/login\/\d+$/);
+      await expect(stackedScreens(app)).toHaveCount(1);
+      await expect(topScreen(app)).toHaveJSProperty('tagName', 'PAGE-LOGIN');
+      await registered.getByRole('button', { name: 'OK' }).click();
+      await expect(registered).toHaveCount(0);
+
+      const [registration] = await portal.requestsTo('saveFtRegistration');
+      expect(registration?.rawBody).toBe(
+        JSON.stringify({
+          ftrUserFirstname: applicant.firstname,
+          ftrUserMiddlename: applicant.middlename,
+          ftrUserLastname: applicant.lastname,
+          ftrUserMobileNo: applicant.mobile,
+          ftrUserEmail: applicant.email,
+          aadharNumber: applicant.aadhaar,
+          schemeId: applicant.schemeId,
+        }),
+      );
+      const requestsCarryingOtp = (await portal.requests()).filter((request) =>
+        [mobileOtp, emailOtp].some(
+          (otp) => request.rawBody.includes(otp) || JSON.stringify(request.query).includes(otp),
+        ),
+      );
+      expect(requestsCarryingOtp).toEqual([]);
+
+      const credentials = await portal.lastMessageTo(applicant.email);
+      expect(await portal.lastMessageTo(applicant.mobile)).toMatchObject({
+        userId: credentials.userId,
+        password: credentials.password,
+      });
+      const userId = credentials.userId ?? '';
+      const firstPassword = credentials.password ?? '';
+      await signIn(app, userId, firstPassword);
+
+      await expect(app).toHaveURL(/\/reset-password\/\d+$/);
+      const change = topScreen(app);
+      await expect(change.locator('ion-title')).toHaveText('Change Password');
+      await expect(change.locator('ion-back-button')).toBeVisible();
+      await traces.noteHistoryState();
+      const newPassword = 'kelvora_fresh';
+      await field(change, 'Enter Old password *').fill(firstPassword);
+      await field(change, 'Enter New Password *').fill(newPassword);
+      await field(change, 'Confirm New Password *').fill(newPassword);
+      await change.getByRole('button', { name: 'Submit' }).click();
+
+      await expect(toast(app, 'Password changed successfully. Please login with the new password.')).toBeVisible();
+      await expect(app).toHaveURL(/\/login\/\d+$/);
+      await expect(stackedScreens(app)).toHaveCount(1);
+      await expect(topScreen(app)).toHaveJSProperty('tagName', 'PAGE-LOGIN');
+      const [passwordChange] = await portal.requestsTo('changePwd');
+      expect(passwordChange?.rawBody).toBe(
+        JSON.stringify({
+          ftrUserMobileNo: applicant.mobile,
+          ftrUserEmail: applicant.email,
+          loginId: null,
+          password: firstPassword,
+          confirmPassword: newPassword,
+        }),
+      );
+
+      await signIn(app, userId, newPassword);
+      await expect(app).toHaveURL(new RegExp(`/${profileSegment}/\\d+$`));
+      await expect(loadingIndicators(app)).toHaveCount(0);
+
+      const sessionTokens = await traces.sessionTokens();
+      expect(sessionTokens).toHaveLength(2);
+      expect(await traces.holding([mobileOtp, emailOtp, firstPassword, newPassword, ...sessionTokens])).toEqual([]);
+    });
+  }
+
+  test('two quick taps on "Ok" of the review question send one registration', async ({ app, portal }) => {
+    const { applicant, declaration } = roads[1]!;
+    await registerUpToReview(app, portal, applicant, declaration);
+    const registration = await holdRequests(app, 'saveFtRegistration');
+
+    await tapTwiceQuickly(app, alertWith(app, REVIEW_TEXT).getByRole('button', { name: 'Ok' }));
+    await expect(loadingIndicators(app)).toHaveCount(1);
+    registration.release();
+
+    await expect(alertWith(app, REGISTERED_TEXT)).toBeVisible();
+    expect(registration.held).toHaveLength(1);
+    expect(await portal.requestsTo('saveFtRegistration')).toHaveLength(1);
+  });
+});
