@@ -4,6 +4,7 @@ import {
   acknowledgeAlert,
   alertWith,
   field,
+  loadingIndicators,
   menuEntries,
   openMenuBySwipe,
   signIn,
@@ -23,6 +24,7 @@ async function signInAtDashboard(page: Page, portal: PortalClient): Promise<Acco
   const account = await portal.createAccount({ schemeId: '1', loginStatus: 2 });
   await signIn(page, account.userId, account.password);
   await expect(page).toHaveURL(/\/dashboard\/\d+$/);
+  await expect(loadingIndicators(page)).toHaveCount(0);
   return account;
 }
 

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { acknowledgeAlert, field, signIn, stackedScreens, toast, topScreen } from './support/screens';
+import {
+  acknowledgeAlert,
+  field,
+  loadingIndicators,
+  signIn,
+  stackedScreens,
+  toast,
+  topScreen,
+} from './support/screens';
 import { expect, test } from './support/test';
 
 const OTP_SENT = 'OTP has been sent to your registered mobile number';
@@ -60,22 +68,27 @@ test.describe('password recovery', () => {
     const firstOtp = (await portal.lastMessageTo(account.mobile)).otp!;
     otps.push(firstOtp);
     await expectNoOtpKept(app, otps);
-    expect((await portal.requestsTo('forgotPasswordOTP')).map((sent) => sent.rawBody)).toEqual([
-      JSON.stringify({ ftrUserMobileNo: account.mobile, ftrUserEmail: account.email }),
-    ]);
+    const otpRequest = JSON.stringify({ ftrUserMobileNo: account.mobile, ftrUserEmail: account.email });
+    expect((await portal.requestsTo('forgotPasswordOTP')).map((sent) => sent.rawBody)).toEqual([otpRequest]);
 
     // The resend's toast is told apart from the first one by waiting for the first to go.
     await expect(sentToast).toHaveCount(0);
     const otpScreen = topScreen(app);
     await otpScreen.getByText('Resnd OTP').click();
     await expect(sentToast).toBeVisible();
+    await expect(loadingIndicators(app)).toHaveCount(0);
     const secondOtp = (await portal.lastMessageTo(account.mobile)).otp!;
     otps.push(secondOtp);
     expect(secondOtp).not.toBe(firstOtp);
+    expect((await portal.requestsTo('forgotPasswordOTP')).map((sent) => sent.rawBody)).toEqual([
+      otpRequest,
+      otpRequest,
+    ]);
     await expectNoOtpKept(app, otps);
 
     const otpEntry = field(otpScreen, 'Enter OTP *');
     await otpEntry.pressSequentially(firstOtp);
+    await expect(otpEntry).toHaveValue(firstOtp);
     await otpScreen.getByRole('button', { name: 'Verify OTP' }).click();
     await expect(toast(app, 'Please Enter valid OTP')).toBeVisible();
     await expect(app).toHaveURL(/\/otp\/\d+$/);
