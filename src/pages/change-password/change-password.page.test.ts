@@ -1,6 +1,7 @@
 import { createPage, settle } from '../../testing/page-test-kit';
 import { ResetPasswordPage } from '../reset-password/reset-password.page';
 import { ChangePasswordPage } from './change-password.page';
+import { emptySession, sessionOf } from '../../testing/session';
 
 const SIGNED_IN = {
   regstratgionID: 'R-77',
@@ -92,15 +93,7 @@ describe.each([
     expect(loaders.loaderShown).toBe(false);
     expect(navigation.moves).toEqual([{ kind: 'root', name: 'LoginPage', params: {} }]);
     expect(loaders.toasts).toEqual(['Password changed successfully']);
-    expect([
-      apicall.regstratgionID,
-      apicall.emailID,
-      apicall.mobileNumber,
-      apicall.sessionToken,
-      apicall.aadharNumber,
-      apicall.schemeID,
-      apicall.usrname,
-    ]).toEqual(['', '', '', '', '', '', '']);
+    expect(sessionOf(apicall)).toEqual(emptySession);
     expect(menu.pages().map((entry) => entry.title)).toEqual(['Change Password', 'Change Mobile Number', 'Logout']);
   });
 

@@ -5,6 +5,7 @@ import { SystemBrowser } from '../../common/system-browser';
 import { SETTINGS } from '../../settings/settings.token';
 import { PageTestKit, createPage } from '../../testing/page-test-kit';
 import { LoginPage } from './login.page';
+import { sessionOf } from '../../testing/session';
 
 const ENDPOINT = 'loginStuUserDetails';
 const FAILURE_TEXT = 'Something went wrong please try again later!';
@@ -19,11 +20,6 @@ const signedInReply = {
   ftrUserFirstname: 'Asha',
   loginStatus: 1,
 };
-
-function sessionOf(kit: PageTestKit<LoginPage>) {
-  const { regstratgionID, emailID, mobileNumber, sessionToken, aadharNumber, schemeID, usrname } = kit.apicall;
-  return { regstratgionID, emailID, mobileNumber, sessionToken, aadharNumber, schemeID, usrname };
-}
 
 function menuTitles(kit: PageTestKit<unknown>): string[] {
   return kit.menu.pages().map((entry) => entry.title);
@@ -190,7 +186,7 @@ describe('LoginPage', () => {
     it('keeps the seven fields exactly as the reply carries them, numbers as numbers', async () => {
       const kit = createPage(LoginPage);
       await signIn(kit.page, kit, signedInReply);
-      expect(sessionOf(kit)).toEqual({
+      expect(sessionOf(kit.apicall)).toEqual({
         regstratgionID: 42,
         emailID: 'asha@example.org',
         mobileNumber: '9876543210',
@@ -222,7 +218,7 @@ describe('LoginPage', () => {
       const kit = createPage(LoginPage, { session: before });
       await signIn(kit.page, kit, result);
       expect(kit.loaders.toasts).toEqual([FAILURE_TEXT]);
-      expect(sessionOf(kit)).toEqual(before);
+      expect(sessionOf(kit.apicall)).toEqual(before);
       expect(kit.page.username()).toBe('asha');
       expect(kit.page.password()).toBe('pw');
       expect(kit.navigation.moves).toEqual([]);

@@ -1,5 +1,6 @@
 import { createPage } from '../../testing/page-test-kit';
 import { LogoutPage } from './logout.page';
+import { emptySession, sessionOf } from '../../testing/session';
 
 const signedIn = {
   regstratgionID: 42,
@@ -16,10 +17,7 @@ describe('LogoutPage', () => {
     const kit = createPage(LogoutPage, { session: signedIn, atRoot: false });
     kit.menu.addEmploymentStatus();
     kit.page.logout();
-    const { regstratgionID, emailID, mobileNumber, sessionToken, aadharNumber, schemeID, usrname } = kit.apicall;
-    expect([regstratgionID, emailID, mobileNumber, sessionToken, aadharNumber, schemeID, usrname]).toEqual(
-      Array(7).fill(''),
-    );
+    expect(sessionOf(kit.apicall)).toEqual(emptySession);
     expect(kit.menu.pages().map((entry) => entry.title)).toEqual(['Change Password', 'Change Mobile Number', 'Logout']);
     expect(kit.navigation.moves).toEqual([{ kind: 'root', name: 'LoginPage', params: {} }]);
   });

@@ -7,6 +7,7 @@ import { SETTINGS } from '../../settings/settings.token';
 import { portalSettings } from '../../settings/settings.shape';
 import { FakeLoaders } from '../../testing/fake-loaders';
 import { ApicallProvider } from './apicall';
+import { emptySession, sessionOf } from '../../testing/session';
 
 const LIMIT_MS = 1000;
 
@@ -133,14 +134,6 @@ describe('ApicallProvider text checks', () => {
       usrname: 'A',
     });
     apicall.clearSession();
-    expect([
-      apicall.regstratgionID,
-      apicall.emailID,
-      apicall.mobileNumber,
-      apicall.sessionToken,
-      apicall.aadharNumber,
-      apicall.schemeID,
-      apicall.usrname,
-    ]).toEqual(['', '', '', '', '', '', '']);
+    expect(sessionOf(apicall)).toEqual(emptySession);
   });
 });
