@@ -1,35 +1,12 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
-export interface OutboxMessage {
-  to: string;
-  channel: 'sms' | 'email';
-  text: string;
-  otp?: string;
-  userId?: string;
-  password?: string;
-}
+// The portal's own record types; type-only, so nothing of the portal runs inside the tests.
+import type { Account } from '../../portal/src/accounts';
+import type { OutboxMessage } from '../../portal/src/outbox';
+import type { FaultKind, LoggedRequest } from '../../portal/src/portal-state';
 
-export interface LoggedRequest {
-  endpoint: string;
-  query: Record<string, string>;
-  body: unknown;
-  rawBody: string;
-}
-
-export interface Account {
-  registrationId: number;
-  userId: string;
-  password: string;
-  schemeId: '1' | '2' | '3';
-  loginStatus: -1 | 0 | 1 | 2;
-  firstname: string;
-  email: string;
-  mobile: string;
-  aadhaar: string;
-}
-
-export type FaultKind = 'http500' | 'notJson' | 'empty' | 'null' | 'hang';
+export type { Account, FaultKind, LoggedRequest, OutboxMessage };
 
 const root = resolve(__dirname, '../..');
 
