@@ -1,5 +1,16 @@
 import { expect, test } from './support/test';
+import type { Page } from '@playwright/test';
 import { openMenuBySwipe, tapBack, tapMenuEntry, topScreen } from './support/screens';
+
+/** The device's back button, as the device bridge reports it to the screen framework. */
+async function pressHardwareBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const detail = {
+      register: (_priority: number, handler: (processNextHandler: () => void) => void) => handler(() => undefined),
+    };
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail }));
+  });
+}
 
 test.describe('navigation stack', () => {
   test('each side-menu entry pushes its screen and back returns to the sign-in screen', async ({ app }) => {
@@ -17,7 +28,7 @@ test.describe('navigation stack', () => {
     }
   });
 
-  test('the screen already on top pushes a second instance; back, hardware-like and browser Back walk one stack', async ({
+  test('the screen already on top pushes a second instance; back, hardware back and browser Back walk one stack', async ({
     app,
   }) => {
     await openMenuBySwipe(app);
@@ -25,10 +36,18 @@ test.describe('navigation stack', () => {
     const firstUrl = app.url();
     await openMenuBySwipe(app);
     await tapMenuEntry(app, 'Change Password');
+    const secondUrl = app.url();
     await expect(app).not.toHaveURL(firstUrl);
     await expect(app.locator('ion-router-outlet > page-change-password')).toHaveCount(2);
+    await pressHardwareBack(app);
+    await expect(app).toHaveURL(firstUrl);
+    await openMenuBySwipe(app);
+    await tapMenuEntry(app, 'Change Password');
     await tapBack(app);
     await expect(app).toHaveURL(firstUrl);
+    await app.goForward();
+    await expect(app).toHaveURL(firstUrl);
+    expect(app.url()).not.toBe(secondUrl);
     await app.goBack();
     await expect(app).toHaveURL(/\/login\/\d+$/);
     await expect(app.locator('ion-router-outlet > page-change-password')).toHaveCount(0);
