@@ -17,7 +17,7 @@ import { UidaiValidationService } from '../../providers/uidai-validation/uidai-v
 import { SETTINGS } from '../../settings/settings.token';
 import { isAcceptedEmailCode, isFreeCode, isFreeMobileReply } from './registration-rules';
 import { otpMatches } from '../../common/otp';
-import { hasStatus, messageOf, replyField } from '../../common/status-reply';
+import { hasStatus, isFailure, messageOf, replyField } from '../../common/status-reply';
 
 export interface SchemeOption {
   readonly id: string;
@@ -242,7 +242,7 @@ export class CrateAccountPage {
       'saveFtRegistration',
     );
     this.loaders.hideLoader();
-    if (reply === false || reply === null) return;
+    if (isFailure(reply)) return;
     if (!hasStatus(reply, '1')) {
       this.loaders.showTaost(messageOf(reply));
       return;

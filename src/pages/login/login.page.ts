@@ -14,6 +14,7 @@ import { Loaders } from '../../common/loaders';
 import { Messages } from '../../common/messages';
 import { SystemBrowser } from '../../common/system-browser';
 import { ApicallProvider, SessionValue } from '../../providers/apicall/apicall';
+import { isFailure } from '../../common/status-reply';
 import { SETTINGS } from '../../settings/settings.token';
 import { loginDestination } from './login-dispatch';
 
@@ -74,7 +75,7 @@ export class LoginPage {
     this.loaders.showLoader(this.messages.loading);
     const result = await this.apicall.requestPostAPI(body, 'loginStuUserDetails');
     this.loaders.hideLoader();
-    if (result === false || result === null) {
+    if (isFailure(result)) {
       this.loaders.showTaost(FAILURE_TEXT);
       return;
     }
