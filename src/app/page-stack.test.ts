@@ -43,8 +43,17 @@ describe('PageStack', () => {
 
   it('lets in no address it did not prepare', () => {
     const stack = new PageStack();
-    expect(stack.admit('1')).toBe(false);
-    expect(stack.admit('')).toBe(false);
+    expect([stack.mayAdmit('1'), stack.admit('1'), stack.admit('')]).toEqual([false, false, false]);
+  });
+
+  it('asks without changing the stack, so a screen held back by its own checks never joins it', () => {
+    const stack = new PageStack();
+    const root = stack.prepare('LoginPage', {}, true);
+    stack.admit(root.navId);
+    const heldBack = stack.prepare('OdenaPage', {}, false);
+    expect(stack.mayAdmit(heldBack.navId)).toBe(true);
+    expect([stack.depth, stack.top]).toEqual([1, root]);
+    expect(stack.isBelowTop(root.url)).toBe(false);
   });
 
   it('keeps the parameters with their screen, not in its address', () => {

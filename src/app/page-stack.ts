@@ -19,7 +19,8 @@ interface PendingEntry {
 /**
  * The app's one navigation stack as the applicant sees it. Every screen on it has its own navigation id in its
  * route; a route is let in only when it is the screen being pushed or set as root, or a screen still on the stack
- * (going back to it drops the screens above). Discarded screens are never let in again.
+ * (going back to it drops the screens above). Discarded screens are never let in again. The stack changes only
+ * once every check of the navigation has passed, so a screen held back by its own checks never joins it.
  */
 @Injectable({ providedIn: 'root' })
 export class PageStack {
@@ -34,6 +35,12 @@ export class PageStack {
     return entry;
   }
 
+  /** Whether the route may come in: the screen being pushed or set as root, or one still on the stack. */
+  mayAdmit(navId: string): boolean {
+    return this.pending?.entry.navId === navId || this.entries.some((entry) => entry.navId === navId);
+  }
+
+  /** Takes the route in: a pushed or new root screen joins the stack; going back drops the screens above. */
   admit(navId: string): boolean {
     if (this.pending?.entry.navId === navId) {
       const { entry, asRoot } = this.pending;
