@@ -169,16 +169,7 @@ export class CrateAccountPage {
       return;
     }
     this.loaders.showLoader(this.messages.loading);
-    const reply = await this.apicall.requestPostAPI(
-      {
-        ftrUserFirstname: this.firstname(),
-        ftrUserMiddlename: this.middlename(),
-        ftrUserLastname: this.lastname(),
-        ftrUserMobileNo: this.mobilenumber(),
-        ftrUserEmail: this.emailid(),
-      },
-      'sendOTPRegistration',
-    );
+    const reply = await this.apicall.requestPostAPI(this.applicantDetails(), 'sendOTPRegistration');
     this.loaders.hideLoader();
     this.isValidMobileNumber.set(true);
     this.isValidEmailID.set(true);
@@ -230,15 +221,7 @@ export class CrateAccountPage {
     if (!(await this.loaders.confirm(REVIEW_TEXT, 'Ok', 'Cancel'))) return;
     this.loaders.showLoader(this.messages.loading);
     const reply = await this.apicall.requestPostAPI(
-      {
-        ftrUserFirstname: this.firstname(),
-        ftrUserMiddlename: this.middlename(),
-        ftrUserLastname: this.lastname(),
-        ftrUserMobileNo: this.mobilenumber(),
-        ftrUserEmail: this.emailid(),
-        aadharNumber: this.aadharnumber(),
-        schemeId: this.scheme(),
-      },
+      { ...this.applicantDetails(), aadharNumber: this.aadharnumber(), schemeId: this.scheme() },
       'saveFtRegistration',
     );
     this.loaders.hideLoader();
@@ -249,6 +232,17 @@ export class CrateAccountPage {
     }
     await this.navigation.setRoot('LoginPage');
     this.loaders.showAlert(REGISTERED_TEXT);
+  }
+
+  /** The names, mobile number and e-mail address as the OTP request and the registration send them, in order. */
+  private applicantDetails() {
+    return {
+      ftrUserFirstname: this.firstname(),
+      ftrUserMiddlename: this.middlename(),
+      ftrUserLastname: this.lastname(),
+      ftrUserMobileNo: this.mobilenumber(),
+      ftrUserEmail: this.emailid(),
+    };
   }
 
   /** The toast of the first submission test that fails (a refused e-mail address is emptied); undefined when all pass. */
