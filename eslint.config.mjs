@@ -12,8 +12,8 @@ export default tseslint.config(
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
-      // Screens are named by page name (LoginPage), not by the Component suffix.
-      '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component', 'App'] }],
+      // Screens are named by page name (LoginPage) and form controls by what they hold (InputField).
+      '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Field', 'Component', 'App'] }],
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/directive-selector': [
         'error',

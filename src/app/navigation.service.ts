@@ -4,6 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PageName, pageNameOf } from './page-links';
 import { NavParams, PageStack } from './page-stack';
 
+export interface ScreenHandle {
+  onTop(): boolean;
+}
+
 /** How every screen moves: push, new root and pop by page name, and push by class for the side menu. */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
@@ -37,6 +41,15 @@ export class Navigation {
   /** The parameters of the screen on top, which is the screen being created while its constructor runs. */
   params<T extends NavParams>(): Partial<T> {
     return (this.stack.top?.params ?? {}) as Partial<T>;
+  }
+
+  /**
+   * The screen being created (the one on top while its constructor runs), to ask later whether it is still on top:
+   * a screen that has been left, or covered by another, no longer is.
+   */
+  screenHandle(): ScreenHandle {
+    const entry = this.stack.top;
+    return { onTop: () => this.stack.top === entry };
   }
 
   /** Whether the screen on top is the root of the stack. */

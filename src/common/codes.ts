@@ -1,10 +1,15 @@
 /**
- * Compares a value from the web service with a code the way the app reads codes:
- * a number and a text compare as JavaScript's loose equality does ("1" is 1, "" is 0),
- * texts with texts and numbers with numbers exactly; any other value equals no code.
+ * Compares a value from the web service with a code the way the app reads codes: a number and its decimal text
+ * are the same code (1, "1", " 1", "01" and "1.0" alike, as `Number()` reads a text). The empty or blank text,
+ * null, an absent value, truth values and records equal no code.
  */
 export function sameCode(value: unknown, code: string | number): boolean {
-  if (typeof value === 'number') return typeof code === 'number' ? value === code : value === Number(code);
-  if (typeof value === 'string') return typeof code === 'string' ? value === code : Number(value) === code;
-  return false;
+  const read = codeNumber(value);
+  return !Number.isNaN(read) && read === codeNumber(code);
+}
+
+function codeNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
 }

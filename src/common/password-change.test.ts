@@ -22,7 +22,12 @@ describe('when a password change is done', () => {
     [0, false, false],
     ['0', false, false],
     ['', false, false],
+    [' ', false, false],
     [-1, true, false],
+    [undefined, false, false],
+    [null, false, false],
+    [true, false, false],
+    [{}, false, false],
   ])('status %j: first-time change %j, side-menu change %j', (status, firstTime, sideMenu) => {
     expect(doneUnlessZero(status)).toBe(firstTime);
     expect(doneWhenOne(status)).toBe(sideMenu);

@@ -1,4 +1,4 @@
-import { hasStatus, isFailure, messageOf, replyField } from './status-reply';
+import { hasStatus, isAccepted, isFailure, messageOf, replyField } from './status-reply';
 
 describe('isFailure', () => {
   it.each<[unknown, boolean]>([
@@ -17,8 +17,10 @@ describe('reading a reply', () => {
     [{ status: 1 }, '1', true],
     [{ status: '1' }, '1', true],
     [{ status: '1' }, 1, true],
-    [{ status: '' }, 0, true],
+    [{ status: '' }, 0, false],
     [{ status: '' }, '0', false],
+    [{ status: ' ' }, 0, false],
+    [{ status: '0' }, 0, true],
     [{ status: 2 }, '1', false],
     [{}, '1', false],
     [false, '1', false],
@@ -26,6 +28,27 @@ describe('reading a reply', () => {
     ['1', '1', false],
   ])('%j has the status %j: %j', (reply, code, matches) => {
     expect(hasStatus(reply, code)).toBe(matches);
+  });
+
+  it.each<[unknown, boolean]>([
+    [{ status: 1 }, true],
+    [{ status: '1' }, true],
+    [{ status: ' 1' }, true],
+    [{ status: '01' }, true],
+    [{ status: '1.0' }, true],
+    [{ status: 0 }, false],
+    [{ status: '' }, false],
+    [{ status: null }, false],
+    [{ status: true }, false],
+    [{ message: 'Saved' }, false],
+    [{}, false],
+    [[], false],
+    [true, false],
+    [1, false],
+    [false, false],
+    [null, false],
+  ])('%j is accepted: %j', (reply, accepted) => {
+    expect(isAccepted(reply)).toBe(accepted);
   });
 
   it.each<[unknown, string | undefined]>([

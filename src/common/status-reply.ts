@@ -15,7 +15,12 @@ export function hasStatus(reply: unknown, code: string | number): boolean {
   return sameCode(replyField(reply, 'status'), code);
 }
 
-/** The reply's `message` as a toast or an alert can show it. */
+/** The web service accepted the request: the reply's `status` is the code 1. */
+export function isAccepted(reply: unknown): boolean {
+  return hasStatus(reply, 1);
+}
+
+/** The reply's `message` as a toast or an alert shows it: a text as it is, a number as its digits, else none. */
 export function messageOf(reply: unknown): string | undefined {
   const message = replyField(reply, 'message');
   if (typeof message === 'string') return message;

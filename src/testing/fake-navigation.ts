@@ -16,6 +16,7 @@ export class FakeNavigation {
   /** The parameters the screen under test was opened with. */
   openedWith: NavParams = {};
   atRoot = true;
+  private screenOnTop = true;
 
   push(name: PageName, params: NavParams = {}): Promise<boolean> {
     this.moves.push({ kind: 'push', name, params });
@@ -39,6 +40,15 @@ export class FakeNavigation {
 
   params<T extends NavParams>(): Partial<T> {
     return this.openedWith as Partial<T>;
+  }
+
+  screenHandle(): { onTop(): boolean } {
+    return { onTop: () => this.screenOnTop };
+  }
+
+  /** The applicant leaves the screen under test (goes back, or another screen covers it). */
+  leave(): void {
+    this.screenOnTop = false;
   }
 
   isRoot(): boolean {

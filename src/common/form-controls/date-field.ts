@@ -1,0 +1,83 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  WritableSignal,
+  computed,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { fieldLabel, newFieldId } from './field-label';
+import { dayFirst } from './date-text';
+
+/**
+ * A labelled date picker bound to a screen's field: shows the date as DD/MM/YYYY, holds it as YYYY-MM-DD (the empty
+ * text while none is chosen). A tap opens the phone's own date picker.
+ */
+@Component({
+  selector: 'kv-date',
+  imports: [IonItem],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './form-controls.css',
+  template: `
+    <ion-item>
+      <div class="kv-field">
+        <label class="kv-label" [for]="id">{{ shownLabel() }}</label>
+        <div class="kv-date">
+          <span class="kv-date-text" [class.kv-date-empty]="field()() === ''" aria-hidden="true">{{
+            shownDate()
+          }}</span>
+          <input
+            #control
+            class="kv-date-picker"
+            type="date"
+            [id]="id"
+            [min]="min() ?? ''"
+            [max]="max() ?? ''"
+            [disabled]="disabled()"
+            [value]="field()()"
+            (click)="openPicker()"
+            (input)="take(control.value)"
+            (change)="take(control.value)"
+          />
+        </div>
+      </div>
+    </ion-item>
+  `,
+})
+export class DateField {
+  readonly label = input.required<string>();
+  readonly mandatory = input(false);
+  readonly field = input.required<WritableSignal<string>>();
+  readonly min = input<string | undefined>(undefined);
+  readonly max = input<string | undefined>(undefined);
+  readonly disabled = input(false);
+
+  /** After every change of the date, with the new value already in the field. */
+  readonly changed = output<string>();
+
+  protected readonly id = newFieldId();
+  protected readonly shownLabel = computed(() => fieldLabel(this.label(), this.mandatory()));
+  protected readonly shownDate = computed(() => dayFirst(this.field()()) || 'DD/MM/YYYY');
+  private readonly control = viewChild.required('control', { read: ElementRef<HTMLInputElement> });
+
+  protected openPicker(): void {
+    const picker = this.control().nativeElement;
+    try {
+      picker.showPicker();
+    } catch {
+      // The web view opens its picker itself, or refuses outside a tap.
+    }
+  }
+
+  protected take(value: string): void {
+    const field = this.field();
+    if (value === field()) return;
+    field.set(value);
+    this.changed.emit(value);
+    const picker = this.control().nativeElement;
+    if (picker.value !== field()) picker.value = field();
+  }
+}

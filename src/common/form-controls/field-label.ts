@@ -1,0 +1,11 @@
+/** A field's label as shown: a mandatory field carries the mark "*" after its text. */
+export function fieldLabel(label: string, mandatory: boolean): string {
+  return mandatory ? `${label} *` : label;
+}
+
+let lastFieldId = 0;
+
+/** An id for the native control of a field, so that its label names it. */
+export function newFieldId(): string {
+  return `kv-field-${++lastFieldId}`;
+}

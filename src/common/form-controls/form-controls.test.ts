@@ -1,0 +1,85 @@
+import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { formControls } from './index';
+
+@Component({
+  imports: formControls,
+  template: `
+    <kv-input label="First name" [mandatory]="true" [maxlength]="20" [field]="name" (changed)="filter()" />
+    <kv-select label="Scheme" selectLabel="Select" [options]="schemes" [field]="scheme" (changed)="chosen($event)" />
+    <kv-date label="Date of Birth" [field]="birth" (changed)="dates.push($event)" />
+  `,
+})
+class FormHostComponent {
+  readonly name = signal('');
+  readonly scheme = signal('');
+  readonly birth = signal('');
+  readonly schemes = [
+    { value: '1', label: 'LUMORA' },
+    { value: '2', label: 'ODENA' },
+  ];
+  readonly choices: string[] = [];
+  readonly dates: string[] = [];
+
+  filter(): void {
+    this.name.set(this.name().replace(/[^A-Za-z]/g, ''));
+  }
+
+  chosen(value: string): void {
+    this.choices.push(value);
+    if (value === '2') this.scheme.set('');
+  }
+}
+
+function render() {
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+  const fixture = TestBed.createComponent(FormHostComponent);
+  fixture.detectChanges();
+  return { fixture, host: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
+}
+
+describe('form controls', () => {
+  it('runs the handler on a pasted value and shows what the handler left', async () => {
+    const { fixture, host, element } = render();
+    const input = element.querySelector('ion-input') as HTMLIonInputElement;
+    input.value = 'as1 ha';
+    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'as1 ha' } }));
+    await fixture.whenStable();
+    expect(host.name()).toBe('asha');
+    expect(input.value).toBe('asha');
+  });
+
+  it('marks a mandatory label', () => {
+    const { element } = render();
+    expect((element.querySelector('ion-input') as HTMLIonInputElement).label).toBe('First name *');
+  });
+
+  it('puts the chosen option into the field and shows a value the handler wrote back', async () => {
+    const { fixture, host, element } = render();
+    const select = element.querySelector('select') as HTMLSelectElement;
+    expect(Array.from(select.options).map((option) => option.text)).toEqual(['Select', 'LUMORA', 'ODENA']);
+    select.value = '1';
+    select.dispatchEvent(new Event('change'));
+    await fixture.whenStable();
+    expect(host.scheme()).toBe('1');
+    select.value = '2';
+    select.dispatchEvent(new Event('change'));
+    await fixture.whenStable();
+    expect(host.choices).toEqual(['1', '2']);
+    expect(host.scheme()).toBe('');
+    expect(select.value).toBe('');
+  });
+
+  it('holds a picked date as YYYY-MM-DD and shows it as DD/MM/YYYY', async () => {
+    const { fixture, host, element } = render();
+    const picker = element.querySelector('input[type=date]') as HTMLInputElement;
+    expect(element.querySelector('.kv-date-text')?.textContent?.trim()).toBe('DD/MM/YYYY');
+    picker.value = '2001-05-12';
+    picker.dispatchEvent(new Event('input'));
+    picker.dispatchEvent(new Event('change'));
+    await fixture.whenStable();
+    expect(host.birth()).toBe('2001-05-12');
+    expect(host.dates).toEqual(['2001-05-12']);
+    expect(element.querySelector('.kv-date-text')?.textContent?.trim()).toBe('12/05/2001');
+  });
+});

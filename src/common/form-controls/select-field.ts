@@ -1,0 +1,66 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  WritableSignal,
+  computed,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { fieldLabel, newFieldId } from './field-label';
+
+export interface SelectOption {
+  readonly value: string;
+  readonly label: string;
+}
+
+/**
+ * A labelled select bound to a screen's field; the phone's own picker shows the options. The value is the chosen
+ * option's value text; `selectLabel` names a first option whose value is the empty text.
+ */
+@Component({
+  selector: 'kv-select',
+  imports: [IonItem],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: './form-controls.css',
+  template: `
+    <ion-item>
+      <div class="kv-field">
+        <label class="kv-label" [for]="id">{{ shownLabel() }}</label>
+        <select #control class="kv-select" [id]="id" [disabled]="disabled()" (change)="take(control.value)">
+          @if (selectLabel() !== undefined) {
+            <option value="" [selected]="field()() === ''">{{ selectLabel() }}</option>
+          }
+          @for (option of options(); track $index) {
+            <option [value]="option.value" [selected]="option.value === field()()">{{ option.label }}</option>
+          }
+        </select>
+      </div>
+    </ion-item>
+  `,
+})
+export class SelectField {
+  readonly label = input.required<string>();
+  readonly mandatory = input(false);
+  readonly field = input.required<WritableSignal<string>>();
+  readonly options = input.required<readonly SelectOption[]>();
+  readonly selectLabel = input<string | undefined>(undefined);
+  readonly disabled = input(false);
+
+  /** After every choice, with the chosen value already in the field. */
+  readonly changed = output<string>();
+
+  protected readonly id = newFieldId();
+  protected readonly shownLabel = computed(() => fieldLabel(this.label(), this.mandatory()));
+  private readonly control = viewChild.required('control', { read: ElementRef<HTMLSelectElement> });
+
+  protected take(value: string): void {
+    const field = this.field();
+    field.set(value);
+    this.changed.emit(value);
+    const select = this.control().nativeElement;
+    if (select.value !== field()) select.value = field();
+  }
+}
