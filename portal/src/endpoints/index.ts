@@ -1,5 +1,6 @@
 import { buildEndpointTable } from '../endpoint-table.js';
 import { accountEndpoints } from './accounts.js';
+import { personalDetailsEndpoints } from './personal-details.js';
 
 /** Every endpoint the portal answers; each group of endpoints adds its module here. */
-export const endpointTable = buildEndpointTable([accountEndpoints]);
+export const endpointTable = buildEndpointTable([accountEndpoints, personalDetailsEndpoints()]);
