@@ -1,16 +1,5 @@
 import { expect, test } from './support/test';
-import type { Page } from '@playwright/test';
-import { openMenuBySwipe, tapBack, tapMenuEntry, topScreen } from './support/screens';
-
-/** The device's back button, as the device bridge reports it to the screen framework. */
-async function pressHardwareBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const detail = {
-      register: (_priority: number, handler: (processNextHandler: () => void) => void) => handler(() => undefined),
-    };
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail }));
-  });
-}
+import { openMenuBySwipe, pressBackButton, tapBack, tapMenuEntry, topScreen } from './support/screens';
 
 test.describe('navigation stack', () => {
   test('each side-menu entry pushes its screen and back returns to the sign-in screen', async ({ app }) => {
@@ -39,7 +28,7 @@ test.describe('navigation stack', () => {
     const secondUrl = app.url();
     await expect(app).not.toHaveURL(firstUrl);
     await expect(app.locator('ion-router-outlet > page-change-password')).toHaveCount(2);
-    await pressHardwareBack(app);
+    await pressBackButton(app);
     await expect(app).toHaveURL(firstUrl);
     await openMenuBySwipe(app);
     await tapMenuEntry(app, 'Change Password');

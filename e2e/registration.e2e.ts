@@ -7,6 +7,7 @@ import {
   field,
   holdRequests,
   loadingIndicators,
+  pressBackButton,
   signIn,
   stackedScreens,
   tapTwiceQuickly,
@@ -272,6 +273,23 @@ test.describe('registration', () => {
       expect(await traces.holding([mobileOtp, emailOtp, firstPassword, newPassword, ...sessionTokens])).toEqual([]);
     });
   }
+
+  test('the device back button closes the review question as "Cancel": nothing is sent, the form stays', async ({
+    app,
+    portal,
+  }) => {
+    const { applicant, declaration } = roads[2]!;
+    await registerUpToReview(app, portal, applicant, declaration);
+
+    await pressBackButton(app);
+    await expect(alertWith(app, REVIEW_TEXT)).toHaveCount(0);
+    await expect(app).toHaveURL(/\/crate-account\/\d+$/);
+    await expect(field(topScreen(app), 'Email ID of the Applicant *')).toHaveValue(applicant.email);
+    expect(await portal.requestsTo('saveFtRegistration')).toEqual([]);
+
+    await topScreen(app).getByRole('button', { name: 'Submit' }).click();
+    await expect(alertWith(app, REVIEW_TEXT)).toBeVisible();
+  });
 
   test('two quick taps on "Ok" of the review question send one registration', async ({ app, portal }) => {
     const { applicant, declaration } = roads[1]!;

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { pressHardwareBack } from '../../src/testing/hardware-back';
 
 /** The screen on top of the navigation stack (Ionic keeps the screens below in the page, hidden). */
 export function topScreen(page: Page): Locator {
@@ -103,4 +104,9 @@ export async function acknowledgeAlert(page: Page, text: string): Promise<void> 
   await expect(loadingIndicators(page)).toHaveCount(0);
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
+}
+
+/** The device's back button, delivered to the handlers of the highest priority as Ionic does. */
+export async function pressBackButton(page: Page): Promise<void> {
+  await page.evaluate(pressHardwareBack);
 }

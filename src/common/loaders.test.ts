@@ -2,7 +2,9 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { pressHardwareBack } from '../testing/hardware-back';
 import { Loaders } from './loaders';
 import { TapShield } from './tap-shield';
 
@@ -25,10 +27,29 @@ class SlowLoading {
 
 class FakeOverlay {
   presented = false;
-  constructor(readonly options: Record<string, unknown>) {}
+  dismissedAs: string | undefined;
+  /** The inner box, as Ionic's toast holds it in its shadow root. */
+  readonly shadowRoot = document.createElement('div').attachShadow({ mode: 'open' });
+  private willDismiss: (role: string | undefined) => void = () => undefined;
+  private readonly dismissing = new Promise<string | undefined>((resolve) => (this.willDismiss = resolve));
+
+  constructor(readonly options: Record<string, unknown>) {
+    this.shadowRoot.innerHTML = '<div class="toast-wrapper"></div>';
+  }
   present(): Promise<void> {
     this.presented = true;
     return Promise.resolve();
+  }
+  dismiss(_data?: unknown, role?: string): Promise<boolean> {
+    this.dismissedAs = role;
+    this.willDismiss(role);
+    return Promise.resolve(true);
+  }
+  onWillDismiss(): Promise<string | undefined> {
+    return this.dismissing;
+  }
+  get box(): Element | null {
+    return this.shadowRoot.querySelector('.toast-wrapper');
   }
 }
 
@@ -59,7 +80,10 @@ function setUp() {
       },
     ],
   });
-  return { loaders: TestBed.inject(Loaders), shield: TestBed.inject(TapShield), loadings, toasts, alerts };
+  const screenBacks: string[] = [];
+  // What the screens do with the back button: the navigation pops at the lowest priority.
+  TestBed.inject(Platform).backButton.subscribeWithPriority(0, () => void screenBacks.push('popped'));
+  return { loaders: TestBed.inject(Loaders), shield: TestBed.inject(TapShield), loadings, toasts, alerts, screenBacks };
 }
 
 describe('Loaders', () => {
@@ -110,15 +134,34 @@ describe('Loaders', () => {
     expect(shield.raised).toBe(false);
   });
 
-  it('shows toasts at the top for 3000 ms, an absent text as an empty toast, each on its own', async () => {
+  it('shows toasts at the top for 3000 ms, an absent text as an empty toast', async () => {
     const { loaders, toasts } = setUp();
     loaders.showTaost('one');
     loaders.showTaost();
     await settle();
-    expect(toasts.map((t) => [t.options, t.presented])).toEqual([
-      [{ message: 'one', duration: 3000, position: 'top' }, true],
-      [{ message: undefined, duration: 3000, position: 'top' }, true],
+    expect(
+      toasts.map((t) => [t.options['message'], t.options['duration'], t.options['position'], t.presented]),
+    ).toEqual([
+      ['one', 3000, 'top', true],
+      [undefined, 3000, 'top', true],
     ]);
+  });
+
+  it('puts each toast below the last one still shown, and back at the top once they have gone', async () => {
+    const { loaders, toasts } = setUp();
+    const anchors = () => toasts.map((t) => t.options['positionAnchor']);
+    loaders.showTaost('one');
+    loaders.showTaost('two');
+    await settle();
+    expect(anchors()).toEqual([undefined, toasts[0].box]);
+    await toasts[0].dismiss();
+    loaders.showTaost('three');
+    await settle();
+    expect(anchors()[2]).toBe(toasts[1].box);
+    await Promise.all([toasts[1].dismiss(), toasts[2].dismiss()]);
+    loaders.showTaost('four');
+    await settle();
+    expect(anchors()[3]).toBeUndefined();
   });
 
   it('presents an alert only once the indicator hidden just before it has left the screen', async () => {
@@ -141,6 +184,28 @@ describe('Loaders', () => {
     await settle();
     expect(alerts[0].options).toEqual({ header: 'Kelvora', message: 'Done', buttons: ['OK'] });
     expect(alerts[0].presented).toBe(true);
+  });
+
+  it("swallows the back button from the indicator's call until it is hidden", async () => {
+    const { loaders, screenBacks } = setUp();
+    loaders.showLoader('Loading! Please wait');
+    await pressHardwareBack();
+    expect(screenBacks).toEqual([]);
+    loaders.showLoader('again');
+    loaders.hideLoader();
+    await pressHardwareBack();
+    expect(screenBacks).toEqual(['popped']);
+  });
+
+  it('closes a confirmation by the back button as "Cancel", and leaves the screen where it is', async () => {
+    const { loaders, alerts, screenBacks } = setUp();
+    const result = loaders.confirm('Sure?', 'Ok', 'Cancel');
+    await settle();
+    await pressHardwareBack();
+    expect(await result).toBe(false);
+    expect([alerts[0].dismissedAs, screenBacks]).toEqual(['cancel', []]);
+    await pressHardwareBack();
+    expect(screenBacks).toEqual(['popped']);
   });
 
   it.each([

@@ -1,11 +1,17 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { Subscription } from 'rxjs';
 import { TapShield } from './tap-shield';
 
 const TOAST_MS = 3000;
 const ALERT_HEADER = 'Kelvora';
+
+// Ionic's overlays take the device's back button at priority 100, the side menu at 99, the screens at 0.
+const BACK_WHILE_LOADING = 1000;
+const BACK_IN_CONFIRMATION = 101;
 
 /** One loading indicator: dismissing it before its presentation has finished dismisses it once presented. */
 export class LoaderSlot {
@@ -32,6 +38,11 @@ export class LoaderSlot {
   }
 }
 
+/** The inner box of a toast, below which the next toast is placed. */
+function toastBox(toast: HTMLIonToastElement): HTMLElement | undefined {
+  return toast.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper') ?? undefined;
+}
+
 /** The loading indicator, toasts and alerts; every call returns at once and never fails towards its caller. */
 @Injectable({ providedIn: 'root' })
 export class Loaders {
@@ -39,13 +50,26 @@ export class Loaders {
   private readonly toastController = inject(ToastController);
   private readonly alertController = inject(AlertController);
   private readonly tapShield = inject(TapShield);
+  private readonly backButton = inject(Platform).backButton;
+  /** Every hold this service has on the back button, released with the app. */
+  private readonly backHandlers = new Subscription();
 
   /** The indicator shown last. */
   loader: LoaderSlot | undefined;
+  /** Holds the device's back button while the indicator covers the screen. */
+  private backSwallowed: Subscription | undefined;
+  /** Toasts on screen, in the order shown; each new one goes below the last. */
+  private toastsShown: HTMLIonToastElement[] = [];
+  private toastPresented: Promise<void> = Promise.resolve();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.backHandlers.unsubscribe());
+  }
 
   showLoader(text: string): void {
     this.loader?.dismiss();
     this.tapShield.raise();
+    this.backSwallowed ??= this.holdBackButton(BACK_WHILE_LOADING, () => undefined);
     const presented = this.loadingController
       .create({ message: text })
       .then(async (loading) => {
@@ -60,13 +84,13 @@ export class Loaders {
     if (!this.loader || this.loader.isDismissed) return;
     this.loader.dismiss();
     this.tapShield.lower();
+    this.backSwallowed?.unsubscribe();
+    this.backSwallowed = undefined;
   }
 
+  /** Toasts shown in quick succession stand one below the other, each for its own time. */
   showTaost(text?: string): void {
-    void this.toastController
-      .create({ message: text, duration: TOAST_MS, position: 'top' })
-      .then((toast) => toast.present())
-      .catch(() => undefined);
+    this.toastPresented = this.toastPresented.then(() => this.presentToast(text)).catch(() => undefined);
   }
 
   showAlert(text?: string): void {
@@ -76,7 +100,10 @@ export class Loaders {
       .catch(() => undefined);
   }
 
-  /** An alert headed like the others with two buttons; resolves true for the first, false for the second. */
+  /**
+   * An alert headed like the others with two buttons; resolves true for the first, false for the second. The
+   * device's back button closes it as the second does.
+   */
   confirm(text: string, okText: string, cancelText: string): Promise<boolean> {
     return new Promise((resolve) => {
       void this.afterIndicatorLeft()
@@ -91,9 +118,35 @@ export class Loaders {
             ],
           }),
         )
-        .then((alert) => alert.present())
+        .then(async (alert) => {
+          const back = this.holdBackButton(BACK_IN_CONFIRMATION, () => alert.dismiss(undefined, 'cancel'));
+          void alert.onWillDismiss().then(() => {
+            back.unsubscribe();
+            resolve(false);
+          });
+          await alert.present();
+        })
         .catch(() => resolve(false));
     });
+  }
+
+  private holdBackButton(priority: number, handler: () => unknown): Subscription {
+    const held = this.backButton.subscribeWithPriority(priority, () => void handler());
+    this.backHandlers.add(held);
+    return held;
+  }
+
+  private async presentToast(text: string | undefined): Promise<void> {
+    const above = this.toastsShown.at(-1);
+    const toast = await this.toastController.create({
+      message: text,
+      duration: TOAST_MS,
+      position: 'top',
+      positionAnchor: above && toastBox(above),
+    });
+    this.toastsShown.push(toast);
+    void toast.onWillDismiss().then(() => (this.toastsShown = this.toastsShown.filter((shown) => shown !== toast)));
+    await toast.present();
   }
 
   /**
