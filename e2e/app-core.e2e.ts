@@ -1,5 +1,14 @@
 import { expect, test } from './support/test';
-import { field, loadingIndicators, signIn, toast, topScreen } from './support/screens';
+import {
+  field,
+  holdRequests,
+  loadingIndicators,
+  pressBackButton,
+  signIn,
+  stackedScreens,
+  toast,
+  topScreen,
+} from './support/screens';
 
 test('a key-up filter that takes back a typed digit shows the text without it', async ({ app }) => {
   await topScreen(app).getByText('New Registration').click();
@@ -22,7 +31,7 @@ test('a key-up filter that takes back a typed digit shows the text without it', 
   await expect(firstName).toHaveValue('Ashab');
 });
 
-for (const fault of ['hang', 'http500', 'notJson', 'empty', 'null'] as const) {
+for (const fault of ['hang', 'http500', 'notJson', 'empty', 'null', 'redirect'] as const) {
   test(`a sign-in request that ends by "${fault}" leaves no loading indicator behind`, async ({ app, portal }) => {
     await portal.fault('loginStuUserDetails', fault);
     await signIn(app, 'lumora.profile', 'any-password');
@@ -32,3 +41,53 @@ for (const fault of ['hang', 'http500', 'notJson', 'empty', 'null'] as const) {
     await expect(field(topScreen(app), 'user id')).toHaveValue('lumora.profile');
   });
 }
+
+test('two toasts in quick succession stand one below the other, each readable', async ({ app }) => {
+  await topScreen(app).getByText('Forgot Password?').click();
+  const screen = topScreen(app);
+  await field(screen, 'Enter Registered Mobile Number *').fill('9876543210');
+  await field(screen, 'Enter Registered Email Id *').fill('asha@example');
+  await screen.getByRole('button', { name: 'SEND OTP' }).click();
+
+  const boxes = ['Please enter valid email id', 'Please Enter valid details'].map((text) =>
+    toast(app, text).locator('.toast-wrapper'),
+  );
+  for (const box of boxes) await expect(box).toBeVisible();
+  const [first, second] = await Promise.all(boxes.map((box) => box.boundingBox()));
+  expect(first!.y + first!.height).toBeLessThanOrEqual(second!.y);
+});
+
+test('the device back button does nothing while the loading indicator is shown', async ({ app, portal }) => {
+  const account = await portal.createAccount({ schemeId: '3', loginStatus: 0 });
+  await topScreen(app).getByText('Forgot Password?').click();
+  await expect(app).toHaveURL(/\/forgot-password\/\d+$/);
+  const screen = topScreen(app);
+  await field(screen, 'Enter Registered Mobile Number *').fill(account.mobile);
+  await field(screen, 'Enter Registered Email Id *').fill(account.email);
+  const otpRequest = await holdRequests(app, 'forgotPasswordOTP');
+  await screen.getByRole('button', { name: 'SEND OTP' }).click();
+  await expect(loadingIndicators(app)).toHaveCount(1);
+
+  await pressBackButton(app);
+  await expect(app).toHaveURL(/\/forgot-password\/\d+$/);
+  otpRequest.release();
+
+  await expect(app).toHaveURL(/\/otp\/\d+$/);
+  await expect(stackedScreens(app)).toHaveCount(3);
+  await pressBackButton(app);
+  await expect(app).toHaveURL(/\/forgot-password\/\d+$/);
+});
+
+test('"Privacy Policy" opens in a page that has no handle on the app', async ({ app }) => {
+  await app
+    .context()
+    .route('**/privacy-policy.pdf', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Privacy policy</p>' }),
+    );
+  const opened = app.context().waitForEvent('page');
+  await topScreen(app).getByRole('link', { name: 'Privacy Policy' }).click();
+  const policy = await opened;
+  await expect(policy.getByText('Privacy policy')).toBeVisible();
+  expect(await policy.evaluate(() => window.opener)).toBeNull();
+  await expect(app).toHaveURL(/\/login\/\d+$/);
+});

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { endpointTable } from './endpoints/index.js';
 import { mediaTypeOf, readBody, sendJson, sendText } from './http-util.js';
 import { isJsonObject, type JsonValue } from './json.js';
+import { movedReplyPath } from './placeholders.js';
 import type { FaultKind, PortalState } from './portal-state.js';
 
 export const apiPrefix = '/mobileAPI/';
@@ -48,6 +49,10 @@ function answerWithFault(response: ServerResponse, fault: FaultKind): void {
       return;
     case 'null':
       sendJson(response, 200, null);
+      return;
+    case 'redirect':
+      response.writeHead(302, { Location: movedReplyPath });
+      response.end();
       return;
     case 'hang':
       // Never answered: the socket stays open until the client gives up or the portal closes.

@@ -38,3 +38,7 @@ export const borderingAreaPage = `<!DOCTYPE html>
 </body>
 </html>
 `;
+
+/** Where the "redirect" fault sends a request: a JSON reply that a client following redirects would take as the answer. */
+export const movedReplyPath = '/moved-reply.json';
+export const movedReply = JSON.stringify({ status: '1', message: 'This reply came by a redirect' });

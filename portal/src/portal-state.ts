@@ -3,7 +3,7 @@ import { seedDemoAccounts } from './fixtures.js';
 import type { JsonValue } from './json.js';
 import { Outbox } from './outbox.js';
 
-export const faultKinds = ['http500', 'notJson', 'empty', 'null', 'hang'] as const;
+export const faultKinds = ['http500', 'notJson', 'empty', 'null', 'hang', 'redirect'] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
 export function isFaultKind(value: unknown): value is FaultKind {

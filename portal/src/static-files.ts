@@ -2,7 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { sendText } from './http-util.js';
-import { borderingAreaPage, privacyPolicyPdf } from './placeholders.js';
+import { borderingAreaPage, movedReply, movedReplyPath, privacyPolicyPdf } from './placeholders.js';
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,7 +49,7 @@ async function fileUnder(root: string, urlPath: string): Promise<string | undefi
   return found?.isFile() ? path : undefined;
 }
 
-/** GET and HEAD outside the API: the two portal pages, the app's files, and index.html for any other path. */
+/** GET and HEAD outside the API: the portal pages, the target of the redirect fault, the app's files, and index.html for any other path. */
 export async function serveStatic(
   response: ServerResponse,
   urlPath: string,
@@ -57,6 +57,7 @@ export async function serveStatic(
 ): Promise<void> {
   if (urlPath === '/privacy-policy.pdf') return send(response, 'application/pdf', privacyPolicyPdf);
   if (urlPath === '/list-bordering-area.jsp') return send(response, 'text/html; charset=utf-8', borderingAreaPage);
+  if (urlPath === movedReplyPath) return send(response, 'application/json; charset=utf-8', movedReply);
   if (!appDir)
     return sendText(response, 404, 'No app is served: start the portal with --app <folder of the built app>');
   const root = resolve(appDir);

@@ -34,6 +34,22 @@ describe('the fault switch', () => {
     });
   }
 
+  it('redirect: the named endpoint answers 302 towards a JSON reply that a client following it would take', async () => {
+    await postControl(portal, 'faults', { endpoint: 'changePwd', fault: 'redirect' });
+    const response = await fetch(`${portal.url}/mobileAPI/changePwd`, {
+      method: 'POST',
+      headers: jsonHeaders,
+      body: '{}',
+      redirect: 'manual',
+    });
+    assert.equal(response.status, 302);
+    const followed = await fetch(new URL(response.headers.get('location') ?? '', portal.url));
+    assert.deepEqual(
+      [followed.status, await followed.json()],
+      [200, { status: '1', message: 'This reply came by a redirect' }],
+    );
+  });
+
   it('hang: the named endpoint never answers while the others still do', async () => {
     await postControl(portal, 'faults', { endpoint: 'changePwd', fault: 'hang' });
     await assert.rejects(post('changePwd', AbortSignal.timeout(100)), { name: 'TimeoutError' });

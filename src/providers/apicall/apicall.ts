@@ -34,7 +34,8 @@ export class ApicallProvider {
     const url = `${this.settings.apiUrl}/${endpoint}`;
     return new Promise((resolve) => {
       this.http
-        .post(url, body, { headers: JSON_HEADERS, responseType: 'text' })
+        // A redirect is no reply of the web service: fetch reports it as a failure instead of following it.
+        .post(url, body, { headers: JSON_HEADERS, responseType: 'text', redirect: 'error' })
         .pipe(timeout({ first: this.settings.requestTimeoutMs }))
         .subscribe({ next: (text) => resolve(decodeReply(text)), error: () => resolve(false) });
     });
