@@ -3,6 +3,10 @@ const config = {
   appId: 'org.kelvora.app',
   appName: 'Kelvora',
   webDir: 'dist/kelvora/browser',
+  plugins: {
+    // The app hides the splash screen itself once the platform reports ready.
+    SplashScreen: { launchAutoHide: false },
+  },
 };
 
 export default config;

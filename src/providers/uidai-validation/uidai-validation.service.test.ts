@@ -64,13 +64,14 @@ describe('UidaiValidationService', () => {
       ['2363', true],
       ['2364', false],
       ['0', true],
+      ['', true],
       ['5', false],
       [withCheckDigit('98765432101234567'), true],
     ])('%j → %s', (text, valid) => {
       expect(service.validate(text)).toBe(valid);
     });
 
-    it.each(['', '236 3', ' 2363', '2363 ', '-2363', '+2363', '236a', '23.63', '٢٣٦٣'])(
+    it.each(['236 3', ' 2363', '2363 ', '-2363', '+2363', '236a', '23.63', '٢٣٦٣'])(
       'refuses %j, which is not a text of digits',
       (text) => {
         expect(service.validate(text)).toBe(false);

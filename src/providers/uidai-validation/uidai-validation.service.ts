@@ -37,7 +37,7 @@ export class UidaiValidationService {
 
   /** True when the digits, check digit included, have a Verhoeff checksum of 0. */
   validate(text: string): boolean {
-    if (!/^[0-9]+$/.test(text)) return false;
+    if (!/^[0-9]*$/.test(text)) return false;
     let checksum = 0;
     const reversed = [...text].reverse();
     reversed.forEach((char, position) => {
