@@ -1,7 +1,17 @@
-import { Component } from '@angular/core';
-import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ProfileForm } from '../profile/profile-form';
+import { profilePageImports } from '../profile/profile-page';
+import { FERRIN_PROFILE } from '../profile/profile-variant';
 
-@Component({ selector: 'page-ferrin-user-info', imports: titledScreenImports, template: titledScreenTemplate })
-export class FerrinUserInfoPage {
-  readonly title = 'FerrinUserInfoPage';
+/** The applicant profile of the training scheme (FERRIN). */
+@Component({
+  selector: 'page-ferrin-user-info',
+  imports: profilePageImports,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './ferrin-user-info.page.html',
+})
+export class FerrinUserInfoPage extends ProfileForm {
+  constructor() {
+    super(FERRIN_PROFILE);
+  }
 }

@@ -1,7 +1,17 @@
-import { Component } from '@angular/core';
-import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ProfileForm } from '../profile/profile-form';
+import { profilePageImports } from '../profile/profile-page';
+import { LUMORA_PROFILE } from '../profile/profile-variant';
 
-@Component({ selector: 'page-lumora-user-info', imports: titledScreenImports, template: titledScreenTemplate })
-export class LumoraUserInfoPage {
-  readonly title = 'LumoraUserInfoPage';
+/** The applicant profile of the education-loan scheme (LUMORA). */
+@Component({
+  selector: 'page-lumora-user-info',
+  imports: profilePageImports,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './lumora-user-info.page.html',
+})
+export class LumoraUserInfoPage extends ProfileForm {
+  constructor() {
+    super(LUMORA_PROFILE);
+  }
 }

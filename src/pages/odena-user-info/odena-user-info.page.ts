@@ -1,7 +1,17 @@
-import { Component } from '@angular/core';
-import { titledScreenImports, titledScreenTemplate } from '../../common/titled-screen';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ProfileForm } from '../profile/profile-form';
+import { profilePageImports } from '../profile/profile-page';
+import { ODENA_PROFILE } from '../profile/profile-variant';
 
-@Component({ selector: 'page-odena-user-info', imports: titledScreenImports, template: titledScreenTemplate })
-export class OdenaUserInfoPage {
-  readonly title = 'OdenaUserInfoPage';
+/** The applicant profile of the allowance scheme (ODENA). */
+@Component({
+  selector: 'page-odena-user-info',
+  imports: profilePageImports,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './odena-user-info.page.html',
+})
+export class OdenaUserInfoPage extends ProfileForm {
+  constructor() {
+    super(ODENA_PROFILE);
+  }
 }
