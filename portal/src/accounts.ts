@@ -1,4 +1,4 @@
-import { newPassword } from './codes.js';
+import { newPassword, newSessionToken } from './codes.js';
 import { textOf } from './json.js';
 
 export type SchemeCode = '1' | '2' | '3';
@@ -48,6 +48,8 @@ export class AccountStore {
   private recoveryRequested = new Set<number>();
   /** The new mobile number that each account last asked a change OTP for. */
   private mobileChangeRequested = new Map<number, string>();
+  /** The session token of each account's latest sign-in; an earlier one no longer counts. */
+  private sessionTokens = new Map<number, string>();
 
   list(): readonly Account[] {
     return this.accounts;
@@ -58,6 +60,7 @@ export class AccountStore {
     this.lastRegistrationId = 1000;
     this.recoveryRequested.clear();
     this.mobileChangeRequested.clear();
+    this.sessionTokens.clear();
   }
 
   /** Creates the account; generated user id ("KV" and the registration id) and password unless given. */
@@ -132,6 +135,17 @@ export class AccountStore {
 
   isMobileChangeRequested(account: Account, mobile: string): boolean {
     return this.mobileChangeRequested.get(account.registrationId) === mobile;
+  }
+
+  /** A new session for a sign-in: its token replaces the account's earlier one. */
+  startSession(account: Account): string {
+    const token = newSessionToken();
+    this.sessionTokens.set(account.registrationId, token);
+    return token;
+  }
+
+  isCurrentSession(account: Account, token: unknown): boolean {
+    return typeof token === 'string' && this.sessionTokens.get(account.registrationId) === token;
   }
 
   setMobile(account: Account, mobile: string): void {

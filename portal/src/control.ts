@@ -58,6 +58,11 @@ export async function handleControlRequest(
       return sendJson(response, 200, Object.fromEntries(state.faults));
     case 'GET accounts':
       return sendJson(response, 200, state.accounts.list());
+    case 'GET applications':
+      return sendJson(response, 200, {
+        applications: state.applications.listApplications(),
+        employmentReports: state.applications.listReports(),
+      });
     case 'POST reset':
       state.reset();
       response.writeHead(204);

@@ -1,6 +1,7 @@
 import type { AccountStore } from './accounts.js';
 import type { JsonObject, JsonValue } from './json.js';
 import type { Outbox } from './outbox.js';
+import type { SchemeApplications } from './scheme-applications.js';
 
 export interface ApiRequest {
   body: JsonObject;
@@ -10,6 +11,7 @@ export interface ApiRequest {
 export interface PortalData {
   accounts: AccountStore;
   outbox: Outbox;
+  applications: SchemeApplications;
 }
 
 /** Answers one endpoint with the JSON value of the reply. */

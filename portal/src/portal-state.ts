@@ -2,6 +2,7 @@ import { AccountStore } from './accounts.js';
 import { seedDemoAccounts } from './fixtures.js';
 import type { JsonValue } from './json.js';
 import { Outbox } from './outbox.js';
+import { SchemeApplications } from './scheme-applications.js';
 
 export const faultKinds = ['http500', 'notJson', 'empty', 'null', 'hang', 'redirect'] as const;
 export type FaultKind = (typeof faultKinds)[number];
@@ -27,6 +28,7 @@ export interface LoggedRequest {
 export class PortalState {
   readonly accounts = new AccountStore();
   readonly outbox = new Outbox();
+  readonly applications = new SchemeApplications();
   readonly requests: LoggedRequest[] = [];
   readonly faults = new Map<string, FaultKind>();
 
@@ -37,6 +39,7 @@ export class PortalState {
   reset(): void {
     this.accounts.clear();
     this.outbox.clear();
+    this.applications.clear();
     this.requests.length = 0;
     this.faults.clear();
     if (this.seeded) seedDemoAccounts(this.accounts);

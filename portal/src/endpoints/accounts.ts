@@ -1,5 +1,5 @@
 import { asSchemeCode, schemeNames, type Account } from '../accounts.js';
-import { hasValidVerhoeffCheckDigit, newOtp, newSessionToken } from '../codes.js';
+import { hasValidVerhoeffCheckDigit, newOtp } from '../codes.js';
 import type { EndpointGroup } from '../endpoint-table.js';
 import { textOf, type JsonObject } from '../json.js';
 
@@ -14,9 +14,9 @@ function refusal(status: 0 | '0', message: string): JsonObject {
   return { status, message };
 }
 
-function signInReply(account: Account): JsonObject {
+function signInReply(account: Account, sessionToken: string): JsonObject {
   return {
-    sessionToken: newSessionToken(),
+    sessionToken,
     registrationId: account.registrationId,
     ftrUserEmail: account.email,
     ftrUserMobileNo: account.mobile,
@@ -36,7 +36,7 @@ export const accountEndpoints: EndpointGroup = {
     if (!account || account.password !== textOf(body['password'])) {
       return { loginStatus: 3, message: 'Invalid user id or password' };
     }
-    return signInReply(account);
+    return signInReply(account, accounts.startSession(account));
   },
 
   aADHAARNOCheckIdExist: ({ body }, { accounts }) => (accounts.findByAadhaar(textOf(body['aadharNumber'])) ? '1' : '0'),

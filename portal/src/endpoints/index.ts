@@ -1,6 +1,7 @@
 import { buildEndpointTable } from '../endpoint-table.js';
 import { accountEndpoints } from './accounts.js';
+import { applicationEndpoints } from './applications.js';
 import { personalDetailsEndpoints } from './personal-details.js';
 
 /** Every endpoint the portal answers; each group of endpoints adds its module here. */
-export const endpointTable = buildEndpointTable([accountEndpoints, personalDetailsEndpoints()]);
+export const endpointTable = buildEndpointTable([accountEndpoints, personalDetailsEndpoints(), applicationEndpoints]);

@@ -1,5 +1,6 @@
 import type { Account } from '../accounts.js';
 import type { OutboxMessage } from '../outbox.js';
+import type { EmploymentReport, SchemeApplication } from '../scheme-applications.js';
 import type { LoggedRequest } from '../portal-state.js';
 import { startPortal, type PortalOptions, type RunningPortal } from '../server.js';
 
@@ -20,6 +21,12 @@ export interface ApiReply {
   schemeId?: string;
   ftrUserFirstname?: string;
   loginStatus?: number;
+  errorMsg?: string;
+  schoolBoard?: string;
+  rollNo12?: number;
+  schoolCode12?: string;
+  schoolName12?: string;
+  yearOfPassing12?: number;
 }
 
 export function startTestPortal(options: Partial<PortalOptions> = {}): Promise<RunningPortal> {
@@ -44,6 +51,8 @@ async function getControl<T>(portal: RunningPortal, path: string): Promise<T> {
 export const getOutbox = (portal: RunningPortal) => getControl<OutboxMessage[]>(portal, 'outbox');
 export const getRequests = (portal: RunningPortal) => getControl<LoggedRequest[]>(portal, 'requests');
 export const getAccounts = (portal: RunningPortal) => getControl<Account[]>(portal, 'accounts');
+export const getApplications = (portal: RunningPortal) =>
+  getControl<{ applications: SchemeApplication[]; employmentReports: EmploymentReport[] }>(portal, 'applications');
 
 export function postControl(portal: RunningPortal, path: string, body?: object): Promise<Response> {
   return fetch(`${portal.url}/__portal/${path}`, {
