@@ -7,6 +7,7 @@ import { formControls } from './index';
   template: `
     <kv-input label="First name" [mandatory]="true" [maxlength]="20" [field]="name" (changed)="filter()" />
     <kv-select label="Scheme" selectLabel="Select" [options]="schemes" [field]="scheme" (changed)="chosen($event)" />
+    <kv-select label="District" [options]="districts()" [field]="district" />
     <kv-date label="Date of Birth" [field]="birth" (changed)="dates.push($event)" />
   `,
 })
@@ -14,6 +15,11 @@ class FormHostComponent {
   readonly name = signal('');
   readonly scheme = signal('');
   readonly birth = signal('');
+  readonly district = signal('');
+  readonly districts = signal([
+    { value: '1', label: 'Vaulabad' },
+    { value: '3', label: 'Yaidhanpur' },
+  ]);
   readonly schemes = [
     { value: '1', label: 'LUMORA' },
     { value: '2', label: 'ODENA' },
@@ -68,6 +74,20 @@ describe('form controls', () => {
     expect(host.choices).toEqual(['1', '2']);
     expect(host.scheme()).toBe('');
     expect(select.value).toBe('');
+  });
+
+  it('shows no option while the field holds a value that none of the options has', async () => {
+    const { fixture, host, element } = render();
+    const [, select] = Array.from(element.querySelectorAll('select'));
+    expect(select.selectedIndex).toBe(-1);
+    select.value = '3';
+    select.dispatchEvent(new Event('change'));
+    await fixture.whenStable();
+    expect(host.district()).toBe('3');
+
+    host.districts.set([{ value: '4', label: 'Gilsegarh' }]);
+    await fixture.whenStable();
+    expect([host.district(), select.selectedIndex]).toEqual(['3', -1]);
   });
 
   it('holds a picked date as YYYY-MM-DD and shows it as DD/MM/YYYY', async () => {

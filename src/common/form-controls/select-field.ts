@@ -3,6 +3,7 @@ import {
   Component,
   ElementRef,
   WritableSignal,
+  afterRenderEffect,
   computed,
   input,
   output,
@@ -18,7 +19,8 @@ export interface SelectOption {
 
 /**
  * A labelled select bound to a screen's field; the phone's own picker shows the options. The value is the chosen
- * option's value text; `selectLabel` names a first option whose value is the empty text.
+ * option's value text; `selectLabel` names a first option whose value is the empty text. A value that no option
+ * holds shows no option at all, never the first one in its place.
  */
 @Component({
   selector: 'kv-select',
@@ -55,6 +57,16 @@ export class SelectField {
   protected readonly id = newFieldId();
   protected readonly shownLabel = computed(() => fieldLabel(this.label(), this.mandatory()));
   private readonly control = viewChild.required('control', { read: ElementRef<HTMLSelectElement> });
+
+  constructor() {
+    // A select whose options hold none of its value shows its first option; once rendered, show the value.
+    afterRenderEffect(() => {
+      const value = this.field()();
+      this.options();
+      const select = this.control().nativeElement;
+      if (select.value !== value) select.value = value;
+    });
+  }
 
   protected take(value: string): void {
     const field = this.field();
