@@ -2,6 +2,7 @@ import type { AccountStore } from './accounts.js';
 import type { JsonObject, JsonValue } from './json.js';
 import type { Outbox } from './outbox.js';
 import type { SchemeApplications } from './scheme-applications.js';
+import type { ProfileStore } from './profiles.js';
 
 export interface ApiRequest {
   body: JsonObject;
@@ -12,6 +13,7 @@ export interface PortalData {
   accounts: AccountStore;
   outbox: Outbox;
   applications: SchemeApplications;
+  profiles: ProfileStore;
 }
 
 /** Answers one endpoint with the JSON value of the reply. */

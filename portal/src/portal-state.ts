@@ -3,6 +3,7 @@ import { seedDemoAccounts } from './fixtures.js';
 import type { JsonValue } from './json.js';
 import { Outbox } from './outbox.js';
 import { SchemeApplications } from './scheme-applications.js';
+import { ProfileStore } from './profiles.js';
 
 export const faultKinds = ['http500', 'notJson', 'empty', 'null', 'hang', 'redirect'] as const;
 export type FaultKind = (typeof faultKinds)[number];
@@ -29,6 +30,7 @@ export class PortalState {
   readonly accounts = new AccountStore();
   readonly outbox = new Outbox();
   readonly applications = new SchemeApplications();
+  readonly profiles = new ProfileStore();
   readonly requests: LoggedRequest[] = [];
   readonly faults = new Map<string, FaultKind>();
 
@@ -40,6 +42,7 @@ export class PortalState {
     this.accounts.clear();
     this.outbox.clear();
     this.applications.clear();
+    this.profiles.clear();
     this.requests.length = 0;
     this.faults.clear();
     if (this.seeded) seedDemoAccounts(this.accounts);

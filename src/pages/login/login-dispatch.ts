@@ -26,6 +26,11 @@ function schemePage(forms: readonly (readonly [number, PageName])[], schemeId: u
   return forms.find(([scheme]) => sameCode(schemeId, scheme))?.[1];
 }
 
+/** The application form of a scheme; undefined for any other scheme id. */
+export function applicationFormOf(schemeId: unknown): PageName | undefined {
+  return schemePage(applicationForms, schemeId);
+}
+
 function asRoot(page: PageName | undefined, addEmploymentStatus: boolean): LoginDestination {
   return page ? { kind: 'root', page, addEmploymentStatus } : { kind: 'stay' };
 }
@@ -35,7 +40,7 @@ export function loginDestination(loginStatus: unknown, schemeId: unknown): Login
   const allowance = sameCode(schemeId, ALLOWANCE_SCHEME);
   if (sameCode(loginStatus, -1)) return { kind: 'passwordChange' };
   if (sameCode(loginStatus, 0)) return asRoot(schemePage(profileForms, schemeId), false);
-  if (sameCode(loginStatus, 1)) return asRoot(schemePage(applicationForms, schemeId), allowance);
+  if (sameCode(loginStatus, 1)) return asRoot(applicationFormOf(schemeId), allowance);
   if (sameCode(loginStatus, 2)) return asRoot('DashboardPage', allowance);
   return { kind: 'refusal' };
 }
