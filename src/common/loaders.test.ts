@@ -147,6 +147,25 @@ describe('Loaders', () => {
     ]);
   });
 
+  it("shows a toast's action as a button below its text, and runs the action on a tap", async () => {
+    const { loaders, toasts } = setUp();
+    const taps: string[] = [];
+    loaders.showTaost('you should belong to', { text: 'a bordering block', handler: () => taps.push('opened') });
+    await settle();
+    const { message, layout, buttons } = toasts[0].options as {
+      message: string;
+      layout: string;
+      buttons: { text: string; handler: () => void }[];
+    };
+    buttons[0].handler();
+    expect([message, layout, buttons.map((button) => button.text), taps]).toEqual([
+      'you should belong to',
+      'stacked',
+      ['a bordering block'],
+      ['opened'],
+    ]);
+  });
+
   it('puts each toast below the last one still shown, and back at the top once they have gone', async () => {
     const { loaders, toasts } = setUp();
     const anchors = () => toasts.map((t) => t.options['positionAnchor']);

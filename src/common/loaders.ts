@@ -13,6 +13,12 @@ const ALERT_HEADER = 'Kelvora';
 const BACK_WHILE_LOADING = 1000;
 const BACK_IN_CONFIRMATION = 101;
 
+/** A button at the end of a toast, such as a link to a page outside the app. */
+export interface ToastAction {
+  readonly text: string;
+  readonly handler: () => void;
+}
+
 /** One loading indicator: dismissing it before its presentation has finished dismisses it once presented. */
 export class LoaderSlot {
   private closing: Promise<void> | undefined;
@@ -88,9 +94,12 @@ export class Loaders {
     this.backSwallowed = undefined;
   }
 
-  /** Toasts shown in quick succession stand one below the other, each for its own time. */
-  showTaost(text?: string): void {
-    this.toastPresented = this.toastPresented.then(() => this.presentToast(text)).catch(() => undefined);
+  /**
+   * Toasts shown in quick succession stand one below the other, each for its own time. An action shows as a
+   * button below the text.
+   */
+  showTaost(text?: string, action?: ToastAction): void {
+    this.toastPresented = this.toastPresented.then(() => this.presentToast(text, action)).catch(() => undefined);
   }
 
   showAlert(text?: string): void {
@@ -136,13 +145,14 @@ export class Loaders {
     return held;
   }
 
-  private async presentToast(text: string | undefined): Promise<void> {
+  private async presentToast(text: string | undefined, action: ToastAction | undefined): Promise<void> {
     const above = this.toastsShown.at(-1);
     const toast = await this.toastController.create({
       message: text,
       duration: TOAST_MS,
       position: 'top',
       positionAnchor: above && toastBox(above),
+      ...(action && { layout: 'stacked', cssClass: 'toast-with-action', buttons: [action] }),
     });
     this.toastsShown.push(toast);
     void toast.onWillDismiss().then(() => (this.toastsShown = this.toastsShown.filter((shown) => shown !== toast)));

@@ -1,9 +1,12 @@
 import { Injectable } from '@angular/core';
+import type { ToastAction } from '../common/loaders';
 
 /** Records what a screen showed instead of showing it. */
 @Injectable()
 export class FakeLoaders {
   readonly toasts: (string | undefined)[] = [];
+  /** The action of each toast that had one, beside the toast's text. */
+  readonly toastActions: { readonly toast: string | undefined; readonly action: ToastAction }[] = [];
   readonly alerts: (string | undefined)[] = [];
   readonly confirmations: string[] = [];
   readonly loaderTexts: string[] = [];
@@ -19,8 +22,9 @@ export class FakeLoaders {
     this.loaderShown = false;
   }
 
-  showTaost(text?: string): void {
+  showTaost(text?: string, action?: ToastAction): void {
     this.toasts.push(text);
+    if (action) this.toastActions.push({ toast: text, action });
   }
 
   showAlert(text?: string): void {
