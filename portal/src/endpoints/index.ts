@@ -1,6 +1,7 @@
 import { buildEndpointTable } from '../endpoint-table.js';
 import { accountEndpoints } from './accounts.js';
 import { applicationEndpoints } from './applications.js';
+import { boardResultEndpoints } from './board-results.js';
 import { personalDetailsEndpoints } from './personal-details.js';
 import { profileSubmissionEndpoints } from './profile-submission.js';
 
@@ -10,4 +11,5 @@ export const endpointTable = buildEndpointTable([
   personalDetailsEndpoints(),
   applicationEndpoints,
   profileSubmissionEndpoints,
+  boardResultEndpoints,
 ]);

@@ -1,20 +1,14 @@
 import type { SelectOption } from '../../providers/masterdata/masterdata.types';
+import {
+  allowanceRule,
+  matricAndStateRule,
+  sessionSchemeRule,
+  tenthYearsDownTo1991,
+  tenthYearsSince2002,
+  type EducationSaveRule,
+  type TenthYears,
+} from './education-rules';
 import type { ProfilePageName } from './profile-variant';
-
-/** The 10th year-of-passing options of a page, in the phone's current calendar year. */
-export type TenthYears = (currentYear: number) => number[];
-
-/** Every year from 2002 to this year, rising. */
-export const tenthYearsSince2002: TenthYears = (currentYear) => yearsBetween(2002, currentYear);
-
-/** Every year after 1990, from this year down. */
-export const tenthYearsDownTo1991: TenthYears = (currentYear) => yearsBetween(1991, currentYear).reverse();
-
-/** The whole years from `first` to `last`, rising; none when `first` is no year or lies after `last`. */
-export function yearsBetween(first: number, last: number): number[] {
-  if (!Number.isInteger(first) || first > last) return [];
-  return Array.from({ length: last - first + 1 }, (_, offset) => first + offset);
-}
 
 /** The session schemes under which the 10th "State" select shows for a board other than the home board. */
 export type TenthStateSchemes = 'allButAllowance' | 'trainingOnly';
@@ -51,6 +45,8 @@ export interface EducationVariant {
   readonly numericTenthRoll: boolean;
   readonly tenthStateSchemes: TenthStateSchemes;
   readonly boardChangeEmptiesYear: boolean;
+  /** A 10th year chosen empties the chosen 12th year along with its options. */
+  readonly tenthYearEmptiesTwelfthYear: boolean;
   readonly tenthStateOptions: readonly SelectOption[];
   readonly twelfthStateOptions: readonly SelectOption[];
   /** A 10th or 12th state chosen decides the eligibility by state and the notices. */
@@ -86,7 +82,7 @@ export interface EducationVariant {
   readonly graduationYearLooksUp: boolean;
   /** SAVE succeeds with the 12th status "1" even when the 12th question is not asked. */
   readonly savePassesTwelfth: boolean;
-  readonly saveRule: 'matricAndState' | 'allowance' | 'bySessionScheme';
+  readonly saveRule: EducationSaveRule;
 }
 
 const state = (value: string, label = value): SelectOption => ({ value, label });
@@ -120,6 +116,7 @@ const FERRIN: EducationVariant = {
   numericTenthRoll: false,
   tenthStateSchemes: 'allButAllowance',
   boardChangeEmptiesYear: true,
+  tenthYearEmptiesTwelfthYear: true,
   tenthStateOptions: [...STATES, OTHER],
   twelfthStateOptions: STATES,
   statesDecideEligibility: true,
@@ -142,7 +139,7 @@ const FERRIN: EducationVariant = {
   twelfthReply: 'verifies',
   graduationYearLooksUp: false,
   savePassesTwelfth: false,
-  saveRule: 'matricAndState',
+  saveRule: matricAndStateRule,
 };
 
 const LUMORA: EducationVariant = {
@@ -183,7 +180,7 @@ const ODENA: EducationVariant = {
   tenthNoRecord: 'onlyThose',
   verificationShown: 'fromRequest',
   savePassesTwelfth: true,
-  saveRule: 'allowance',
+  saveRule: allowanceRule,
 };
 
 const USER_INFO: EducationVariant = {
@@ -200,6 +197,7 @@ const USER_INFO: EducationVariant = {
   numericTenthRoll: true,
   tenthStateSchemes: 'trainingOnly',
   boardChangeEmptiesYear: false,
+  tenthYearEmptiesTwelfthYear: false,
   twelfthStateOptions: [...STATES, OTHER],
   statesDecideEligibility: false,
   handlesTwelfthState: false,
@@ -214,7 +212,7 @@ const USER_INFO: EducationVariant = {
   verificationShown: 'never',
   twelfthReply: 'fillsSchoolName',
   graduationYearLooksUp: true,
-  saveRule: 'bySessionScheme',
+  saveRule: sessionSchemeRule,
 };
 
 export const EDUCATION_VARIANTS: Readonly<Record<ProfilePageName, EducationVariant>> = {

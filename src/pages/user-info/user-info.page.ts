@@ -14,4 +14,16 @@ export class UserInfoPage extends ProfileForm {
   constructor() {
     super(USER_INFO_PROFILE);
   }
+
+  /** A 12th board chosen runs the 12th look-up handler. */
+  override hscBoardChanged(): void {
+    void this.hscYearChanged();
+  }
+
+  /** The graduation years follow the 12th year; the 12th "State" select shows under the training scheme only. */
+  override hscYearChanged(): Promise<void> {
+    this.rebuildGraduationYears();
+    this.isSchemeHSCFERRIN.set(this.sessionSchemeIs('3'));
+    return this.twelfthLookUp();
+  }
 }

@@ -1,0 +1,114 @@
+import { shapeProblem, type BodyShape } from '../body-shape.js';
+import type { EndpointGroup } from '../endpoint-table.js';
+import type { JsonObject } from '../json.js';
+
+interface RollOf {
+  rollCode: string;
+  rollNo: string;
+  yearPassing: string;
+}
+
+interface TenthRecord extends RollOf {
+  studentName: string;
+  fatherName: string;
+  schoolName: string;
+  /** Month first, as the board writes it: MM/DD/YYYY. */
+  dateOfBirth: string;
+  sex: 'M' | 'F';
+}
+
+interface TwelfthRecord extends RollOf {
+  schoolName: string | null;
+}
+
+/** Results of the home state's board (code "1"): names of two, three and four words. */
+const tenthResults: readonly TenthRecord[] = [
+  {
+    rollCode: '11011',
+    rollNo: '240001',
+    yearPassing: '2018',
+    studentName: 'ASHA KUMARI DEVI',
+    fatherName: 'RAM PRASAD',
+    schoolName: 'GOVT HIGH SCHOOL VAULABAD',
+    dateOfBirth: '05/21/2002',
+    sex: 'F',
+  },
+  {
+    rollCode: '11011',
+    rollNo: '240002',
+    yearPassing: '2018',
+    studentName: 'RAVI KUMAR',
+    fatherName: 'SURESH KUMAR SINGH',
+    schoolName: 'GOVT HIGH SCHOOL VAULABAD',
+    dateOfBirth: '11/03/2001',
+    sex: 'M',
+  },
+  {
+    rollCode: '11012',
+    rollNo: '240003',
+    yearPassing: '2019',
+    studentName: 'MOHAMMED ARIF KHAN ANSARI',
+    fatherName: 'ABDUL KHAN',
+    schoolName: 'ZILA SCHOOL GILSEGARH',
+    dateOfBirth: '01/09/2003',
+    sex: 'M',
+  },
+];
+
+/** 12th results of the home board; one roll is known without its school. */
+const twelfthResults: readonly TwelfthRecord[] = [
+  { rollCode: '22011', rollNo: '260001', yearPassing: '2020', schoolName: 'GOVT INTER COLLEGE VAULABAD' },
+  { rollCode: '22011', rollNo: '260002', yearPassing: '2020', schoolName: null },
+  { rollCode: '22012', rollNo: '260003', yearPassing: '2021', schoolName: 'ZILA INTER COLLEGE GILSEGARH' },
+];
+
+const tenthShape: BodyShape = [
+  ['rollCode', 'text'],
+  ['examType', 'text'],
+  ['rollNo', 'text'],
+  ['yearPassing', 'text'],
+];
+
+const twelfthShape: BodyShape = [
+  ['rollCode', 'text'],
+  ['rollNo', 'text'],
+  ['yearPassing', 'text'],
+];
+
+const HOME_BOARD = '1';
+
+function findRoll<T extends RollOf>(records: readonly T[], body: JsonObject): T | undefined {
+  return records.find(
+    (record) =>
+      record.rollCode === body['rollCode'] &&
+      record.rollNo === body['rollNo'] &&
+      record.yearPassing === body['yearPassing'],
+  );
+}
+
+const noTenthRecord: JsonObject = {
+  studentName: null,
+  fatherName: null,
+  schoolName: null,
+  dateOfBirth: null,
+  sex: null,
+};
+
+/**
+ * The board result look-ups by roll code, roll number and year of passing. A body of another shape finds no record,
+ * as an unknown roll does; nothing is stored or advanced.
+ */
+export const boardResultEndpoints: EndpointGroup = {
+  studByTenthCredentials: ({ body }) => {
+    if (shapeProblem(body, tenthShape) || body['examType'] !== HOME_BOARD) return noTenthRecord;
+    const found = findRoll(tenthResults, body);
+    if (!found) return noTenthRecord;
+    const { studentName, fatherName, schoolName, dateOfBirth, sex } = found;
+    return { studentName, fatherName, schoolName, dateOfBirth, sex };
+  },
+
+  studByTwelthCredentials: ({ body }) => {
+    const found = shapeProblem(body, twelfthShape) ? undefined : findRoll(twelfthResults, body);
+    return { schoolName: found?.schoolName ?? null };
+  },
+};
