@@ -34,8 +34,10 @@ test('a key-up filter that takes back a typed digit shows the text without it', 
 for (const fault of ['hang', 'http500', 'notJson', 'empty', 'null', 'redirect'] as const) {
   test(`a sign-in request that ends by "${fault}" leaves no loading indicator behind`, async ({ app, portal }) => {
     await portal.fault('loginStuUserDetails', fault);
+    const login = await holdRequests(app, 'loginStuUserDetails');
     await signIn(app, 'lumora.profile', 'any-password');
     await expect(loadingIndicators(app)).toHaveCount(1);
+    login.release();
     await expect(toast(app, 'Something went wrong please try again later!')).toBeVisible({ timeout: 10_000 });
     await expect(loadingIndicators(app)).toHaveCount(0);
     await expect(field(topScreen(app), 'user id')).toHaveValue('lumora.profile');

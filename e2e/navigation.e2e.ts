@@ -1,5 +1,14 @@
 import { expect, test } from './support/test';
-import { openMenuBySwipe, pressBackButton, tapBack, tapMenuEntry, topScreen } from './support/screens';
+import {
+  activateTwice,
+  field,
+  openMenuBySwipe,
+  pressBackButton,
+  stackedScreens,
+  tapBack,
+  tapMenuEntry,
+  topScreen,
+} from './support/screens';
 
 test.describe('navigation stack', () => {
   test('each side-menu entry pushes its screen and back returns to the sign-in screen', async ({ app }) => {
@@ -68,5 +77,42 @@ test.describe('navigation stack', () => {
     await expect(app).toHaveURL(newRoot);
     await expect(app.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
     await expect(topScreen(app).locator('ion-back-button')).toHaveCount(0);
+  });
+});
+
+// Taps this far apart come after the first navigation has ended, while its screen slides in.
+const TAP_PAUSES_MS = [30, 60];
+
+test.describe('quick double taps', () => {
+  for (const [link, segment, pauseMs] of [
+    ['New Registration', 'crate-account', TAP_PAUSES_MS[0]],
+    ['Forgot Password?', 'forgot-password', TAP_PAUSES_MS[1]],
+  ] as const) {
+    test(`"${link}" activated twice ${pauseMs} ms apart pushes one screen`, async ({ app }) => {
+      // Once opened, the screen's code is at hand and a navigation to it ends at once.
+      await topScreen(app).getByText(link, { exact: true }).click();
+      await tapBack(app);
+      await expect(app).toHaveURL(/\/login\/\d+$/);
+      await activateTwice(app, topScreen(app).getByText(link, { exact: true }), pauseMs);
+      await expect(app).toHaveURL(new RegExp(`/${segment}/\\d+$`));
+      await tapBack(app);
+      await expect(app).toHaveURL(/\/login\/\d+$/);
+      await expect(stackedScreens(app)).toHaveCount(1);
+    });
+  }
+
+  test('"No" of the sign-out activated twice pops one screen and keeps what was typed below', async ({ app }) => {
+    await openMenuBySwipe(app);
+    await tapMenuEntry(app, 'Change Password');
+    const oldPassword = field(topScreen(app), 'Enter Old password *');
+    await oldPassword.fill('first#pass');
+    await openMenuBySwipe(app);
+    await tapMenuEntry(app, 'Logout');
+    await expect(app).toHaveURL(/\/logout\/\d+$/);
+
+    await activateTwice(app, topScreen(app).getByRole('button', { name: 'No' }), TAP_PAUSES_MS[0]);
+    await expect(app).toHaveURL(/\/change-password\/\d+$/);
+    await expect(stackedScreens(app)).toHaveCount(2);
+    await expect(field(topScreen(app), 'Enter Old password *')).toHaveValue('first#pass');
   });
 });

@@ -6,8 +6,9 @@ export function topScreen(page: Page): Locator {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
-/** Opens the side menu with the framework's own gesture: a drag from the left edge. */
+/** Opens the side menu with the framework's own gesture: a drag from the left edge, once no indicator covers it. */
 export async function openMenuBySwipe(page: Page): Promise<void> {
+  await expect(loadingIndicators(page)).toHaveCount(0);
   await page.mouse.move(4, 420);
   await page.mouse.down();
   await page.mouse.move(120, 420, { steps: 6 });
@@ -74,6 +75,18 @@ export async function tapTwiceQuickly(page: Page, target: Locator): Promise<void
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);
   await page.mouse.click(x, y);
+}
+
+/**
+ * Two activations of the element itself, the pause apart, as a switch, a screen reader or a double tap that lands
+ * before the next screen covers the element delivers them.
+ */
+export async function activateTwice(page: Page, target: Locator, pauseMs: number): Promise<void> {
+  const element = await target.elementHandle();
+  if (!element) throw new Error('The element to activate is not shown');
+  await element.dispatchEvent('click');
+  await page.waitForTimeout(pauseMs);
+  await element.dispatchEvent('click');
 }
 
 /** From the open side menu: "Logout", then "Yes"; ends at the sign-in screen. */

@@ -5,7 +5,6 @@ import { FakeNavigation } from '../testing/fake-navigation';
 import { MyApp } from './app.component';
 import { DeviceBridge } from './device-bridge';
 import { Navigation } from './navigation.service';
-import { ChangePasswordPage } from '../pages/change-password/change-password.page';
 
 function setUp(native: boolean) {
   let reportReady: () => void = () => undefined;
@@ -14,7 +13,8 @@ function setUp(native: boolean) {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      { provide: Navigation, useClass: FakeNavigation },
+      FakeNavigation,
+      { provide: Navigation, useExisting: FakeNavigation },
       { provide: Platform, useValue: { ready: () => ready } },
       {
         provide: DeviceBridge,
@@ -27,7 +27,7 @@ function setUp(native: boolean) {
     ],
   });
   const app = TestBed.runInInjectionContext(() => new MyApp());
-  const navigation = TestBed.inject(Navigation) as unknown as FakeNavigation;
+  const navigation = TestBed.inject(FakeNavigation);
   return { app, navigation, bridgeCalls, reportReady };
 }
 
@@ -52,10 +52,15 @@ describe('MyApp', () => {
     expect(bridgeCalls).toEqual([]);
   });
 
-  it('starts with the three fixed menu entries and pushes an entry by its class', () => {
+  it('starts with the three fixed menu entries, each pushing its screen', () => {
     const { app, navigation } = setUp(false);
     expect(app.pages().map((page) => page.title)).toEqual(['Change Password', 'Change Mobile Number', 'Logout']);
-    app.openPage(app.pages()[0]);
-    expect(navigation.last).toEqual({ kind: 'pushPage', component: ChangePasswordPage });
+    app.pages().forEach((page) => app.openPage(page));
+    expect(navigation.moves.map((move) => [move.kind, move.name])).toEqual([
+      ['root', 'LoginPage'],
+      ['push', 'ChangePasswordPage'],
+      ['push', 'ChangemobilenumberPage'],
+      ['push', 'LogoutPage'],
+    ]);
   });
 });

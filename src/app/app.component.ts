@@ -33,7 +33,7 @@ import { MenuEntry, SideMenu } from './side-menu';
   templateUrl: './app.html',
 })
 export class MyApp {
-  private readonly navigation = inject(Navigation);
+  protected readonly navigation = inject(Navigation);
   private readonly platform = inject(Platform);
   private readonly device = inject(DeviceBridge);
 
@@ -55,6 +55,6 @@ export class MyApp {
   }
 
   openPage(page: MenuEntry): void {
-    void this.navigation.pushPage(page.component);
+    void this.navigation.push(page.component);
   }
 }

@@ -1,11 +1,4 @@
-import { Type } from '@angular/core';
 import { LoadChildrenCallback } from '@angular/router';
-import { ChangePasswordPage } from '../pages/change-password/change-password.page';
-import { ChangemobilenumberPage } from '../pages/changemobilenumber/changemobilenumber.page';
-import { CurrentstatusPage } from '../pages/currentstatus/currentstatus.page';
-import { EmployeestatusPage } from '../pages/employeestatus/employeestatus.page';
-import { LogoutPage } from '../pages/logout/logout.page';
-import { WithdrawPage } from '../pages/withdraw/withdraw.page';
 
 export type PageName =
   | 'ApplicationStatusPage'
@@ -43,7 +36,7 @@ function link(name: PageName, segment: string, loadChildren: LoadChildrenCallbac
   return { name, segment, loadChildren, priority: 'low', defaultHistory: [] };
 }
 
-/** Every screen by its page name; most load their module the first time a navigation names them. */
+/** Every screen by its page name; each loads its module the first time a navigation names it. */
 export const links: PageLink[] = [
   link('ApplicationStatusPage', 'application-status', () =>
     import('../pages/application-status/application-status.module').then((m) => m.ApplicationStatusPageModule),
@@ -100,25 +93,6 @@ export const links: PageLink[] = [
   ),
   link('WithdrawPage', 'withdraw', () => import('../pages/withdraw/withdraw.module').then((m) => m.WithdrawPageModule)),
 ];
-
-/**
- * The screens linked into the app directly, opened by class. Their classes are in the first bundle; their page
- * modules, like every other, are read when first named, since these screens import the navigation in turn.
- */
-const directPages = (): [Type<unknown>, PageName][] => [
-  [ChangePasswordPage, 'ChangePasswordPage'],
-  [ChangemobilenumberPage, 'ChangemobilenumberPage'],
-  [LogoutPage, 'LogoutPage'],
-  [EmployeestatusPage, 'EmployeestatusPage'],
-  [WithdrawPage, 'WithdrawPage'],
-  [CurrentstatusPage, 'CurrentstatusPage'],
-];
-
-export function pageNameOf(component: Type<unknown>): PageName {
-  const name = directPages().find(([page]) => page === component)?.[1];
-  if (!name) throw new Error(`${component.name} is not a screen linked into the app`);
-  return name;
-}
 
 export function linkOf(name: PageName): PageLink {
   const found = links.find((entry) => entry.name === name);

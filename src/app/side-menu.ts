@@ -1,35 +1,30 @@
-import { Injectable, Type, signal } from '@angular/core';
-import { ChangePasswordPage } from '../pages/change-password/change-password.page';
-import { ChangemobilenumberPage } from '../pages/changemobilenumber/changemobilenumber.page';
-import { EmployeestatusPage } from '../pages/employeestatus/employeestatus.page';
-import { LogoutPage } from '../pages/logout/logout.page';
+import { Injectable, signal } from '@angular/core';
+import type { PageName } from './page-links';
 
 export interface MenuEntry {
   title: string;
-  component: Type<unknown>;
+  /** The page name of the screen that the entry pushes. */
+  component: PageName;
 }
 
-const EMPLOYMENT_STATUS = 'Employment Status';
-
-// Built when the menu is created, not when this file loads: the screens named here import this file in turn.
-function fixedEntries(): MenuEntry[] {
-  return [
-    { title: 'Change Password', component: ChangePasswordPage },
-    { title: 'Change Mobile Number', component: ChangemobilenumberPage },
-    { title: 'Logout', component: LogoutPage },
-  ];
-}
+const EMPLOYMENT_STATUS: MenuEntry = { title: 'Employment Status', component: 'EmployeestatusPage' };
 
 /** The entries of the side menu; sign-in adds one, the end of the session takes it away. */
 @Injectable({ providedIn: 'root' })
 export class SideMenu {
-  readonly pages = signal<MenuEntry[]>(fixedEntries());
+  readonly pages = signal<MenuEntry[]>([
+    { title: 'Change Password', component: 'ChangePasswordPage' },
+    { title: 'Change Mobile Number', component: 'ChangemobilenumberPage' },
+    { title: 'Logout', component: 'LogoutPage' },
+  ]);
 
+  /** Adds the "Employment Status" entry, unless the menu holds it already. */
   addEmploymentStatus(): void {
-    this.pages.update((pages) => [...pages, { title: EMPLOYMENT_STATUS, component: EmployeestatusPage }]);
+    if (this.pages().some((entry) => entry.title === EMPLOYMENT_STATUS.title)) return;
+    this.pages.update((pages) => [...pages, EMPLOYMENT_STATUS]);
   }
 
   removeEmploymentStatus(): void {
-    this.pages.update((pages) => pages.filter((entry) => entry.title !== EMPLOYMENT_STATUS));
+    this.pages.update((pages) => pages.filter((entry) => entry.title !== EMPLOYMENT_STATUS.title));
   }
 }

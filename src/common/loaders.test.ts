@@ -11,6 +11,7 @@ import { TapShield } from './tap-shield';
 /** A loading indicator whose presentation finishes only when the test says so. */
 class SlowLoading {
   presented = false;
+  message = '';
   dismissed = false;
   private finishPresenting: () => void = () => undefined;
   present(): Promise<void> {
@@ -102,6 +103,7 @@ describe('Loaders', () => {
     loaders.showLoader('Loading! Please wait');
     await settle();
     loaders.hideLoader();
+    await settle();
     expect(shield.raised).toBe(false);
     expect(loadings[0].dismissed).toBe(false);
     loadings[0].finish();
@@ -117,9 +119,29 @@ describe('Loaders', () => {
     loadings[0].finish();
     loaders.hideLoader();
     loaders.hideLoader();
+    await settle();
     loaders.showLoader('y');
     await settle();
     expect(loadings.map((l) => l.dismissed)).toEqual([true, false]);
+  });
+
+  it('keeps an indicator hidden and shown again in one turn, with the new text, so nothing flickers', async () => {
+    const { loaders, shield, loadings } = setUp();
+    loaders.showLoader('Loading! Please wait');
+    await settle();
+    loadings[0].finish();
+    loaders.hideLoader();
+    loaders.showLoader('Opening');
+    await settle();
+    expect([loadings.length, loadings[0].dismissed, loadings[0].message, shield.raised]).toEqual([
+      1,
+      false,
+      'Opening',
+      true,
+    ]);
+    loaders.hideLoader();
+    await settle();
+    expect([loadings[0].dismissed, shield.raised]).toEqual([true, false]);
   });
 
   it('leaves no earlier indicator on screen when a second one replaces it', async () => {
@@ -212,6 +234,7 @@ describe('Loaders', () => {
     expect(screenBacks).toEqual([]);
     loaders.showLoader('again');
     loaders.hideLoader();
+    await settle();
     await pressHardwareBack();
     expect(screenBacks).toEqual(['popped']);
   });

@@ -34,6 +34,13 @@ export class LoaderSlot {
     return this.closing ?? Promise.resolve();
   }
 
+  /** Shows another text in the indicator. */
+  relabel(text: string): void {
+    void this.presented.then((loading) => {
+      if (loading) loading.message = text;
+    });
+  }
+
   dismiss(): void {
     this.closing ??= this.presented
       .then((loading) => loading?.dismiss())
@@ -62,6 +69,8 @@ export class Loaders {
 
   /** The indicator shown last. */
   loader: LoaderSlot | undefined;
+  /** A hidden indicator stays until the end of the turn, for a wait that follows at once to keep it. */
+  private leaving: ReturnType<typeof setTimeout> | undefined;
   /** Holds the device's back button while the indicator covers the screen. */
   private backSwallowed: Subscription | undefined;
   /** Toasts on screen, in the order shown; each new one goes below the last. */
@@ -72,7 +81,18 @@ export class Loaders {
     inject(DestroyRef).onDestroy(() => this.backHandlers.unsubscribe());
   }
 
+  /** Whether an indicator covers the screen (one hidden in this very turn included). */
+  get indicatorShown(): boolean {
+    return this.loader !== undefined && !this.loader.isDismissed;
+  }
+
   showLoader(text: string): void {
+    if (this.leaving !== undefined) {
+      clearTimeout(this.leaving);
+      this.leaving = undefined;
+      this.loader?.relabel(text);
+      return;
+    }
     this.loader?.dismiss();
     this.tapShield.raise();
     this.backSwallowed ??= this.holdBackButton(BACK_WHILE_LOADING, () => undefined);
@@ -87,11 +107,14 @@ export class Loaders {
   }
 
   hideLoader(): void {
-    if (!this.loader || this.loader.isDismissed) return;
-    this.loader.dismiss();
-    this.tapShield.lower();
-    this.backSwallowed?.unsubscribe();
-    this.backSwallowed = undefined;
+    if (!this.indicatorShown || this.leaving !== undefined) return;
+    this.leaving = setTimeout(() => {
+      this.leaving = undefined;
+      this.loader?.dismiss();
+      this.tapShield.lower();
+      this.backSwallowed?.unsubscribe();
+      this.backSwallowed = undefined;
+    });
   }
 
   /**
@@ -163,7 +186,8 @@ export class Loaders {
    * An alert waits for an indicator that is on its way out: two modal overlays leaving the screen together
    * would leave the screen beneath hidden from assistive technology.
    */
-  private afterIndicatorLeft(): Promise<void> {
-    return this.loader?.closed ?? Promise.resolve();
+  private async afterIndicatorLeft(): Promise<void> {
+    await new Promise((turnEnded) => setTimeout(turnEnded));
+    await this.loader?.closed;
   }
 }

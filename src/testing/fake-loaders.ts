@@ -1,9 +1,11 @@
 import { Injectable } from '@angular/core';
-import type { ToastAction } from '../common/loaders';
+import type { Loaders, LoaderSlot, ToastAction } from '../common/loaders';
+import type { PublicPart } from './public-part';
 
 /** Records what a screen showed instead of showing it. */
 @Injectable()
-export class FakeLoaders {
+export class FakeLoaders implements PublicPart<Loaders> {
+  readonly loader: LoaderSlot | undefined = undefined;
   readonly toasts: (string | undefined)[] = [];
   /** The action of each toast that had one, beside the toast's text. */
   readonly toastActions: { readonly toast: string | undefined; readonly action: ToastAction }[] = [];
@@ -12,6 +14,10 @@ export class FakeLoaders {
   readonly loaderTexts: string[] = [];
   loaderShown = false;
   private answerConfirmation: ((ok: boolean) => void) | undefined;
+
+  get indicatorShown(): boolean {
+    return this.loaderShown;
+  }
 
   showLoader(text: string): void {
     this.loaderTexts.push(text);

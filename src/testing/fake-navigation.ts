@@ -1,17 +1,18 @@
-import { Injectable, Type } from '@angular/core';
+import { Injectable } from '@angular/core';
+import type { Navigation, ScreenHandle } from '../app/navigation.service';
 import type { PageName } from '../app/page-links';
 import type { NavParams } from '../app/page-stack';
+import type { PublicPart } from './public-part';
 
 export interface Move {
-  readonly kind: 'push' | 'root' | 'pop' | 'pushPage';
+  readonly kind: 'push' | 'root' | 'pop';
   readonly name?: PageName;
-  readonly component?: Type<unknown>;
   readonly params?: NavParams;
 }
 
 /** Records where a screen went. */
 @Injectable()
-export class FakeNavigation {
+export class FakeNavigation implements PublicPart<Navigation> {
   readonly moves: Move[] = [];
   /** The parameters the screen under test was opened with. */
   openedWith: NavParams = {};
@@ -20,11 +21,6 @@ export class FakeNavigation {
 
   push(name: PageName, params: NavParams = {}): Promise<boolean> {
     this.moves.push({ kind: 'push', name, params });
-    return Promise.resolve(true);
-  }
-
-  pushPage(component: Type<unknown>): Promise<boolean> {
-    this.moves.push({ kind: 'pushPage', component });
     return Promise.resolve(true);
   }
 
@@ -38,11 +34,13 @@ export class FakeNavigation {
     return Promise.resolve(true);
   }
 
+  screenShown(): void {}
+
   params<T extends NavParams>(): Partial<T> {
     return this.openedWith as Partial<T>;
   }
 
-  screenHandle(): { onTop(): boolean } {
+  screenHandle(): ScreenHandle {
     return { onTop: () => this.screenOnTop };
   }
 

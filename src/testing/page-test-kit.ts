@@ -37,22 +37,25 @@ export function createPage<T>(pageClass: Type<T>, options: PageTestOptions = {})
     providers: [
       provideZonelessChangeDetection(),
       provideHttpClient(),
-      { provide: ApicallProvider, useClass: FakeApicall },
-      { provide: Loaders, useClass: FakeLoaders },
-      { provide: Navigation, useClass: FakeNavigation },
+      FakeApicall,
+      FakeLoaders,
+      FakeNavigation,
+      { provide: ApicallProvider, useExisting: FakeApicall },
+      { provide: Loaders, useExisting: FakeLoaders },
+      { provide: Navigation, useExisting: FakeNavigation },
       UidaiValidationService,
     ],
   });
-  const apicall = TestBed.inject(ApicallProvider) as FakeApicall;
+  const apicall = TestBed.inject(FakeApicall);
   Object.assign(apicall, options.session ?? {});
-  const navigation = TestBed.inject(Navigation) as unknown as FakeNavigation;
+  const navigation = TestBed.inject(FakeNavigation);
   navigation.openedWith = options.params ?? {};
   navigation.atRoot = options.atRoot ?? true;
   const page = TestBed.runInInjectionContext(() => new pageClass());
   return {
     page,
     apicall,
-    loaders: TestBed.inject(Loaders) as unknown as FakeLoaders,
+    loaders: TestBed.inject(FakeLoaders),
     navigation,
     menu: TestBed.inject(SideMenu),
   };

@@ -124,6 +124,16 @@ describe('LoginPage', () => {
     });
   });
 
+  it('keeps one "Employment Status" entry over repeated sign-ins on this screen, and none after another scheme', async () => {
+    // Each sign-in stays on this screen when its new root could not be opened.
+    const kit = createPage(LoginPage);
+    await signIn(kit.page, kit, { ...signedInReply, loginStatus: 1, schemeId: '2' });
+    await signIn(kit.page, kit, { ...signedInReply, loginStatus: '2', schemeId: 2 });
+    expect(menuTitles(kit)).toEqual(['Change Password', 'Change Mobile Number', 'Logout', 'Employment Status']);
+    await signIn(kit.page, kit, { ...signedInReply, loginStatus: 1, schemeId: '3' });
+    expect(menuTitles(kit)).toEqual(['Change Password', 'Change Mobile Number', 'Logout']);
+  });
+
   describe('request', () => {
     it('sends the user id and password exactly as typed, in the body order the web service expects', async () => {
       const kit = createPage(LoginPage);

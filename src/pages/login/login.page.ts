@@ -108,6 +108,9 @@ export class LoginPage {
 
   private dispatch(reply: LoginResponse): void {
     const destination = loginDestination(reply.loginStatus, reply.schemeId);
+    // The menu follows the latest sign-in, also when an earlier one could not open its screen.
+    if (destination.kind === 'root' && destination.addEmploymentStatus) this.menu.addEmploymentStatus();
+    else this.menu.removeEmploymentStatus();
     switch (destination.kind) {
       case 'passwordChange':
         void this.navigation.push('ResetPasswordPage', {
@@ -116,7 +119,6 @@ export class LoginPage {
         });
         return;
       case 'root':
-        if (destination.addEmploymentStatus) this.menu.addEmploymentStatus();
         void this.navigation.setRoot(destination.page);
         return;
       case 'stay':

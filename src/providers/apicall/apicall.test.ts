@@ -18,13 +18,14 @@ function setUp() {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: SETTINGS, useValue: portalSettings('https://portal.test', LIMIT_MS) },
-      { provide: Loaders, useClass: FakeLoaders },
+      FakeLoaders,
+      { provide: Loaders, useExisting: FakeLoaders },
     ],
   });
   return {
     apicall: TestBed.inject(ApicallProvider),
     backend: TestBed.inject(HttpTestingController),
-    loaders: TestBed.inject(Loaders) as unknown as FakeLoaders,
+    loaders: TestBed.inject(FakeLoaders),
   };
 }
 
