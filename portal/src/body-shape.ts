@@ -1,7 +1,10 @@
-import type { JsonObject, JsonValue } from './json.js';
+import { isJsonObject, type JsonObject, type JsonValue } from './json.js';
 
-/** The JSON type a body member must have; "number or text" for values copied from a reply as they came. */
-export type MemberType = 'text' | 'number' | 'null' | 'number or text';
+/**
+ * The JSON type a body member must have; "number or text" for values copied from a reply as they came; a shape of
+ * its own for a member that is an object with its own keys in order.
+ */
+export type MemberType = 'text' | 'number' | 'null' | 'number or text' | BodyShape;
 
 /** A body's members in their order, each with its type. */
 export type BodyShape = readonly (readonly [key: string, type: MemberType])[];
@@ -13,9 +16,18 @@ function typeOf(value: JsonValue | undefined): string {
   return typeof value === 'string' ? 'text' : typeof value;
 }
 
-function hasType(value: JsonValue | undefined, type: MemberType): boolean {
+function hasType(value: JsonValue | undefined, type: Exclude<MemberType, BodyShape>): boolean {
   const found = typeOf(value);
   return type === 'number or text' ? found === 'number' || found === 'text' : found === type;
+}
+
+/** What is wrong with a member of the body; undefined when it has its type. */
+function memberProblem(key: string, value: JsonValue | undefined, type: MemberType): string | undefined {
+  if (typeof type === 'string')
+    return hasType(value, type) ? undefined : `${key} must be ${type}, not ${typeOf(value)}`;
+  if (value === undefined || !isJsonObject(value)) return `${key} must be an object, not ${typeOf(value)}`;
+  const problem = shapeProblem(value, type);
+  return problem && `${key}: ${problem}`;
 }
 
 /** What is wrong with the body's keys, their order or their types; undefined when it has the shape. */
@@ -24,6 +36,9 @@ export function shapeProblem(body: JsonObject, shape: BodyShape): string | undef
   const expected = shape.map(([key]) => key);
   if (JSON.stringify(keys) !== JSON.stringify(expected))
     return `The body must have the keys ${expected.join(', ')} in this order`;
-  const wrong = shape.find(([key, type]) => !hasType(body[key], type));
-  return wrong && `${wrong[0]} must be ${wrong[1]}, not ${typeOf(body[wrong[0]])}`;
+  for (const [key, type] of shape) {
+    const problem = memberProblem(key, body[key], type);
+    if (problem) return problem;
+  }
+  return undefined;
 }

@@ -2,6 +2,7 @@ import { buildEndpointTable } from '../endpoint-table.js';
 import { accountEndpoints } from './accounts.js';
 import { applicationEndpoints } from './applications.js';
 import { boardResultEndpoints } from './board-results.js';
+import { lumoraEndpoints } from './lumora.js';
 import { personalDetailsEndpoints } from './personal-details.js';
 import { profileSubmissionEndpoints } from './profile-submission.js';
 
@@ -12,4 +13,5 @@ export const endpointTable = buildEndpointTable([
   applicationEndpoints,
   profileSubmissionEndpoints,
   boardResultEndpoints,
+  lumoraEndpoints,
 ]);

@@ -1,0 +1,55 @@
+import type { SelectOption } from '../../providers/masterdata/masterdata.types';
+import type { RegisterValue } from './application-body';
+
+/** What the college-details reply fills in, each as the web service sent it. */
+export interface CollegeDetails {
+  readonly university: RegisterValue;
+  readonly address: RegisterValue;
+  readonly pincode: RegisterValue;
+  readonly clgCity: RegisterValue;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isRegisterValue(value: unknown): value is RegisterValue {
+  return typeof value === 'string' || typeof value === 'number';
+}
+
+/**
+ * A list reply of the college register as select options, the value the record's id as text. A reply that is no
+ * list gives no options; a record without an id or a label is left out.
+ */
+export function registerOptions(reply: unknown, labelKey: string): SelectOption[] {
+  if (!Array.isArray(reply)) return [];
+  return reply
+    .filter(isRecord)
+    .filter((record) => isRegisterValue(record['id']) && isRegisterValue(record[labelKey]))
+    .map((record) => ({ value: String(record['id']), label: String(record[labelKey]) }));
+}
+
+/** The one record of a college-details reply; undefined when the reply holds none with all four fields. */
+export function collegeDetailsOf(reply: unknown): CollegeDetails | undefined {
+  const record: unknown = Array.isArray(reply) ? reply[0] : undefined;
+  if (!isRecord(record)) return undefined;
+  const { university, address, pincode, clgCity } = record;
+  if (![university, address, pincode, clgCity].every(isRegisterValue)) return undefined;
+  return { university, address, pincode, clgCity } as CollegeDetails;
+}
+
+/** The branches of a branch-list reply; an empty list when the reply carries none. */
+export function branchListOf(reply: unknown): unknown[] {
+  const branches = isRecord(reply) ? reply['branchList'] : undefined;
+  return Array.isArray(branches) ? branches : [];
+}
+
+/** Only the number 0 says that a course allows no laptop cost; any other reply, a failure included, allows one. */
+export function allowsLaptop(reply: unknown): boolean {
+  return reply !== 0;
+}
+
+/** A value of the register as a field shows it. */
+export function registerText(value: RegisterValue): string {
+  return String(value);
+}
