@@ -26,10 +26,12 @@ export class FakeApicall extends ApicallProvider {
 
   /** Delivers the result of the oldest open request to the endpoint (the name before any query). */
   reply(endpoint: string, result: ApiResult): void {
-    const index = this.pending.findIndex((request) => request.endpoint.split('?')[0] === endpoint);
-    if (index < 0) throw new Error(`No open request to ${endpoint}`);
-    const [request] = this.pending.splice(index, 1);
-    request.deliver(result);
+    this.deliver(endpoint, result, this.openTo(endpoint).at(0));
+  }
+
+  /** Delivers the result of the newest open request to the endpoint: a reply that overtakes earlier ones. */
+  replyNewest(endpoint: string, result: ApiResult): void {
+    this.deliver(endpoint, result, this.openTo(endpoint).at(-1));
   }
 
   get open(): string[] {
@@ -38,5 +40,15 @@ export class FakeApicall extends ApicallProvider {
 
   lastSent(endpoint: string): SentRequest | undefined {
     return this.sent.filter((request) => request.endpoint.split('?')[0] === endpoint).at(-1);
+  }
+
+  private openTo(endpoint: string): PendingRequest[] {
+    return this.pending.filter((request) => request.endpoint.split('?')[0] === endpoint);
+  }
+
+  private deliver(endpoint: string, result: ApiResult, request: PendingRequest | undefined): void {
+    if (!request) throw new Error(`No open request to ${endpoint}`);
+    this.pending.splice(this.pending.indexOf(request), 1);
+    request.deliver(result);
   }
 }
