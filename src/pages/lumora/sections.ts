@@ -19,3 +19,5 @@ export function openAfterTap(open: ReadonlySet<SectionNumber>, tapped: SectionNu
   else after.add(tapped);
   return after;
 }
+
+export const SECTION_NUMBERS: readonly SectionNumber[] = [1, 2, 3, 4, 5, 6];
