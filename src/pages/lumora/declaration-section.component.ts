@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, computed, input } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import type { LumoraPage } from './lumora.page';
 
@@ -32,6 +32,13 @@ const AADHAAR_ITEMS = [
 
 const VERIFICATION = 'I also certify that my/our Aadhaar Number may be used for verification process.';
 
+interface Declaration {
+  readonly text: string;
+  readonly items: readonly string[];
+  readonly ticked: Signal<boolean>;
+  readonly tick: (ticked: boolean) => void;
+}
+
 /** Section 6: the four declarations, each with its box. */
 @Component({
   selector: 'lumora-declaration-section',
@@ -42,9 +49,24 @@ const VERIFICATION = 'I also certify that my/our Aadhaar Number may be used for 
 })
 export class DeclarationSectionComponent {
   readonly form = input.required<LumoraPage>();
-  protected readonly loanRequest = LOAN_REQUEST;
-  protected readonly inquiries = INQUIRIES;
-  protected readonly aadhaarConsent = AADHAAR_CONSENT;
-  protected readonly aadhaarItems = AADHAAR_ITEMS;
-  protected readonly verification = VERIFICATION;
+
+  protected readonly declarations = computed((): Declaration[] => {
+    const page = this.form();
+    return [
+      { text: LOAN_REQUEST, items: [], ticked: page.lumoraconfrmation, tick: (ticked) => page.selectCheckbox(ticked) },
+      { text: INQUIRIES, items: [], ticked: page.lumoraconfrmation1, tick: (ticked) => page.selectCheckbox1(ticked) },
+      {
+        text: AADHAAR_CONSENT,
+        items: AADHAAR_ITEMS,
+        ticked: page.lumoraconfrmation2,
+        tick: (ticked) => page.selectCheckbox2(ticked),
+      },
+      {
+        text: VERIFICATION,
+        items: [],
+        ticked: page.lumoraconfrmation3,
+        tick: (ticked) => page.selectCheckbox3(ticked),
+      },
+    ];
+  });
 }

@@ -8,10 +8,10 @@ describe('key-release filters', () => {
     ['Ravi1', 'Ravi', true],
     ['Ravi-', 'Ravi', true],
     ['Ravé', 'Rav', true],
-    // Pasted or typed in the middle: every refused character goes, wherever it stands.
-    ['R. K. Sharma', 'R K Sharma', true],
-    ['Ra1vi', 'Ravi', true],
-    ['Ravi\tKumar', 'RaviKumar', true],
+    // Pasted or auto-filled: the text is cut before its first refused character.
+    ['R. K. Sharma', 'R', true],
+    ['Ravi Kumar1 Rao', 'Ravi Kumar', true],
+    ['Ravi\tKumar', 'Ravi', true],
   ])('husband name %j → %j (refused: %s)', (typed, shown, refused) => {
     expect(filterLettersAndBlanks(typed)).toEqual({ text: shown, refused });
   });
@@ -20,9 +20,9 @@ describe('key-release filters', () => {
     ['', '', false],
     ['450000', '450000', false],
     ['4500a', '4500', true],
-    ['45 00', '4500', true],
-    ['-100', '100', true],
-    ['12.5', '125', true],
+    ['45 00', '45', true],
+    ['-100', '', true],
+    ['12.5', '12', true],
     ['１２', '', true],
   ])('annual income %j → %j (refused: %s)', (typed, shown, refused) => {
     expect(filterDigits(typed)).toEqual({ text: shown, refused });

@@ -1,28 +1,19 @@
+import { keepBeforeRefused } from '../../common/refused-characters';
+
 /** What a key-release filter leaves in a field, and whether it took anything out. */
 export interface Filtered {
   readonly text: string;
   readonly refused: boolean;
 }
 
-/**
- * Takes every character that `allowed` refuses out of the text. Typed one key at a time, that is the character just
- * typed; a pasted or auto-filled text loses each refused character wherever it stands.
- */
-export function keepOnly(text: string, allowed: RegExp): Filtered {
-  const kept = Array.from(text)
-    .filter((char) => allowed.test(char))
-    .join('');
-  return { text: kept, refused: kept !== text };
-}
-
 /** The husband's name: letters a to z of either case and the blank. */
 export function filterLettersAndBlanks(text: string): Filtered {
-  return keepOnly(text, /^[A-Za-z ]$/);
+  return keepBeforeRefused(text, (character) => /^[A-Za-z ]$/.test(character));
 }
 
 /** The co-applicant's annual income: the digits 0 to 9. */
 export function filterDigits(text: string): Filtered {
-  return keepOnly(text, /^[0-9]$/);
+  return keepBeforeRefused(text, (character) => /^[0-9]$/.test(character));
 }
 
 /** A PAN: five letters, four digits and a letter (upper case). */

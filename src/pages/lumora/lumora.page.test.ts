@@ -81,6 +81,15 @@ const coApplicant: Partial<Record<TextFieldName, string>> = {
   CorrespondenceAddress: '1',
 };
 
+const employment = {
+  Employment_EmployerName: 'Tarvel Power Corporation',
+  Employment_Department: 'Accounts',
+  Employment_Designation: 'Clerk',
+  Employee_Number: '12345',
+  Date_of_Retirement: '2035-03-31',
+  Present_Employment: '12',
+};
+
 const course: Partial<Record<TextFieldName, string>> = {
   Coursestate: '4',
   Coursedistrict: '1',
@@ -237,7 +246,7 @@ describe('LumoraPage', () => {
       ['Ravi Kumar', 'Ravi Kumar', []],
       ['Ravi1', 'Ravi', [SPECIAL]],
       ['Ravi-', 'Ravi', [SPECIAL]],
-      ['R. K. Sharma', 'R K Sharma', [SPECIAL]],
+      ['Ravi Kumar2 Rao', 'Ravi Kumar', [SPECIAL]],
     ])("husband's name %j shows %j", (typed, shown, toasts) => {
       const { page, loaders } = open();
       page.fullname.set(typed);
@@ -306,15 +315,6 @@ describe('LumoraPage', () => {
   });
 
   describe('3. Employment Details', () => {
-    const employment = {
-      Employment_EmployerName: 'Tarvel Power Corporation',
-      Employment_Department: 'Accounts',
-      Employment_Designation: 'Clerk',
-      Employee_Number: '12345',
-      Date_of_Retirement: '2035-03-31',
-      Present_Employment: '12',
-    };
-
     it('"Applicable" shows the fields; a SAVE needs all six, the date of retirement too', () => {
       const { page, loaders } = open();
       page.employmentDetails();
@@ -1128,12 +1128,7 @@ describe('LumoraPage', () => {
         minority: '1',
         coMinority: '1',
         EmploymentDetailsEligiable: 'Y',
-        Employment_EmployerName: 'Tarvel Power Corporation',
-        Employment_Department: 'Accounts',
-        Employment_Designation: 'Clerk',
-        Employee_Number: '12345',
-        Date_of_Retirement: '2035-03-31',
-        Present_Employment: '12',
+        ...employment,
         coAnnualIncome: '240000',
         copannumber: 'PQRST6789K',
         cobankaccountnumber: '50100012345678',
