@@ -5,7 +5,9 @@
 // from a tap on "New Registration" and on a side-menu entry to the pushed screen's first input accepting a key.
 // Exits non-zero when a ratio or a time misses its target.
 //
-//   npm run bench:startup [-- --runs 15] [-- --skip-build]
+//   npm run bench:startup [-- --runs 15] [-- --skip-build] [-- --app dist/other/browser] [-- --start-only]
+// --skip-build measures the last builds; --app measures another build of the app (and builds nothing);
+// --start-only leaves out the taps.
 /* global window, document, requestAnimationFrame */
 import { chromium } from '@playwright/test';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
@@ -40,7 +42,14 @@ function options() {
   const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 15;
   if (!Number.isInteger(runs) || runs < 1)
     throw new Error(`--runs takes a whole number of loads, not ${args[runsAt + 1]}`);
-  return { runs, skipBuild: args.includes('--skip-build') };
+  const appAt = args.indexOf('--app');
+  const app = appAt >= 0 ? resolve(args[appAt + 1] ?? '') : undefined;
+  return {
+    runs,
+    app,
+    skipBuild: args.includes('--skip-build') || app !== undefined,
+    taps: args.includes('--start-only') ? [] : TAPS,
+  };
 }
 
 // ---- serving ----------------------------------------------------------------------------------------------------
@@ -146,11 +155,13 @@ function probe() {
 /** Presses a key until the input the probe focused takes it; resolves with the moment it did. */
 async function firstKeyAccepted(page) {
   await page.waitForFunction(() => window.__bench.focused, null, { polling: 'raf', timeout: LOAD_TIMEOUT_MS });
-  for (;;) {
+  const deadline = Date.now() + LOAD_TIMEOUT_MS;
+  while (Date.now() < deadline) {
     await page.keyboard.press('k');
     const keyAt = await page.evaluate(() => window.__bench.keyAt);
     if (keyAt) return keyAt;
   }
+  throw new Error(`No key reached the focused input within ${LOAD_TIMEOUT_MS} ms`);
 }
 
 async function freshPage(browser, condition) {
@@ -245,7 +256,8 @@ function table(rows) {
 
 // ---- the run ----------------------------------------------------------------------------------------------------
 
-const { runs, skipBuild } = options();
+const { runs, app: otherApp, skipBuild, taps } = options();
+if (otherApp) APPS.kelvora = otherApp;
 if (!skipBuild) {
   run('npx', ['ng', 'build'], { cwd: root });
   run('npx', ['ng', 'build'], { cwd: resolve(root, 'tools/bench-starter') });
@@ -314,7 +326,7 @@ try {
   rows.push(['JS requests before interactive', requests('starter'), requests('kelvora'), '', '', '']);
 
   const tapRows = [['4× CPU, after 2 s idle, to the first input', 'Kelvora', 'p25–p75', '']];
-  for (const tap of TAPS) {
+  for (const tap of taps) {
     const times = [];
     for (let round = 0; round < runs; round++) times.push(await measureTap(browser, servers['kelvora gzip'].url, tap));
     const ms = median(times);
@@ -328,8 +340,7 @@ try {
   }
   console.log(`\nMedians of ${runs} loads per app and condition, interleaved; spread as p25–p75.\n`);
   console.log(table(rows));
-  console.log('');
-  console.log(table(tapRows));
+  if (taps.length > 0) console.log(`\n${table(tapRows)}`);
 } finally {
   await browser.close();
   for (const { server } of Object.values(servers)) server.close();
