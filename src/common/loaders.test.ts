@@ -88,6 +88,8 @@ function setUp() {
 }
 
 describe('Loaders', () => {
+  // The controllers' chunk loads once, before the tests count the turns an overlay takes.
+  beforeAll(() => import('./overlay-controllers'));
   afterEach(() => TestBed.inject(TapShield).lower());
 
   it('blocks taps from the call on, before the indicator is presented', () => {

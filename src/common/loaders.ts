@@ -1,10 +1,9 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
+import type { AlertController, LoadingController, ToastController } from './overlay-controllers';
 import { TapShield } from './tap-shield';
+import { whenIdle } from './when-idle';
 
 const TOAST_MS = 3000;
 const ALERT_HEADER = 'Kelvora';
@@ -56,12 +55,21 @@ function toastBox(toast: HTMLIonToastElement): HTMLElement | undefined {
   return toast.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper') ?? undefined;
 }
 
-/** The loading indicator, toasts and alerts; every call returns at once and never fails towards its caller. */
+interface Controllers {
+  readonly loading: LoadingController;
+  readonly toast: ToastController;
+  readonly alert: AlertController;
+}
+
+/**
+ * The loading indicator, toasts and alerts; every call returns at once and never fails towards its caller.
+ * Ionic's controllers load in the first idle moment, or on first use if that comes sooner; the tap shield covers
+ * the screen meanwhile.
+ */
 @Injectable({ providedIn: 'root' })
 export class Loaders {
-  private readonly loadingController = inject(LoadingController);
-  private readonly toastController = inject(ToastController);
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(Injector);
+  private controllersLoaded: Promise<Controllers> | undefined;
   private readonly tapShield = inject(TapShield);
   private readonly backButton = inject(Platform).backButton;
   /** Every hold this service has on the back button, released with the app. */
@@ -79,6 +87,7 @@ export class Loaders {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.backHandlers.unsubscribe());
+    whenIdle(() => void this.controllers().catch(() => undefined));
   }
 
   /** Whether an indicator covers the screen (one hidden in this very turn included). */
@@ -96,8 +105,8 @@ export class Loaders {
     this.loader?.dismiss();
     this.tapShield.raise();
     this.backSwallowed ??= this.holdBackButton(BACK_WHILE_LOADING, () => undefined);
-    const presented = this.loadingController
-      .create({ message: text })
+    const presented = this.controllers()
+      .then((controllers) => controllers.loading.create({ message: text }))
       .then(async (loading) => {
         await loading.present();
         return loading;
@@ -127,7 +136,8 @@ export class Loaders {
 
   showAlert(text?: string): void {
     void this.afterIndicatorLeft()
-      .then(() => this.alertController.create({ header: ALERT_HEADER, message: text, buttons: ['OK'] }))
+      .then(() => this.controllers())
+      .then((controllers) => controllers.alert.create({ header: ALERT_HEADER, message: text, buttons: ['OK'] }))
       .then((alert) => alert.present())
       .catch(() => undefined);
   }
@@ -139,8 +149,9 @@ export class Loaders {
   confirm(text: string, okText: string, cancelText: string): Promise<boolean> {
     return new Promise((resolve) => {
       void this.afterIndicatorLeft()
-        .then(() =>
-          this.alertController.create({
+        .then(() => this.controllers())
+        .then((controllers) =>
+          controllers.alert.create({
             header: ALERT_HEADER,
             message: text,
             backdropDismiss: false,
@@ -162,6 +173,22 @@ export class Loaders {
     });
   }
 
+  /** A failed load is tried again at the next call. */
+  private controllers(): Promise<Controllers> {
+    this.controllersLoaded ??= import('./overlay-controllers').then(
+      (chunk) => ({
+        loading: this.injector.get(chunk.LoadingController),
+        toast: this.injector.get(chunk.ToastController),
+        alert: this.injector.get(chunk.AlertController),
+      }),
+      (error: unknown) => {
+        this.controllersLoaded = undefined;
+        throw error;
+      },
+    );
+    return this.controllersLoaded;
+  }
+
   private holdBackButton(priority: number, handler: () => unknown): Subscription {
     const held = this.backButton.subscribeWithPriority(priority, () => void handler());
     this.backHandlers.add(held);
@@ -170,7 +197,8 @@ export class Loaders {
 
   private async presentToast(text: string | undefined, action: ToastAction | undefined): Promise<void> {
     const above = this.toastsShown.at(-1);
-    const toast = await this.toastController.create({
+    const { toast: toastController } = await this.controllers();
+    const toast = await toastController.create({
       message: text,
       duration: TOAST_MS,
       position: 'top',
