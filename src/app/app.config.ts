@@ -1,10 +1,17 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { provideRouter, RouteReuseStrategy, withDisabledInitialNavigation, withRouterConfig } from '@angular/router';
+import {
+  provideRouter,
+  RouteReuseStrategy,
+  withDisabledInitialNavigation,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
+import { IdlePreloading } from './idle-preloading';
 import { StackNavController } from './stack-nav-controller';
 
 export const appConfig: ApplicationConfig = {
@@ -15,6 +22,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(
       routes,
       withDisabledInitialNavigation(),
+      withPreloading(IdlePreloading),
       withRouterConfig({ canceledNavigationResolution: 'computed' }),
     ),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
