@@ -14,4 +14,9 @@ export class OdenaUserInfoPage extends ProfileForm {
   constructor() {
     super(ODENA_PROFILE);
   }
+
+  /** A full IFSC that passes its test fills the bank and the branch from the web service. */
+  override onChangeIFSCCOde(): void {
+    if (this.filterIfscField()) void this.lookUpBankByIfsc();
+  }
 }
