@@ -2,13 +2,7 @@ import { WritableSignal, signal } from '@angular/core';
 import { stillStands } from '../../common/late-reply';
 import { DROPPED } from '../../common/screen-requests';
 import { Age, BirthDate, birthDateOf, calculatedAgeOf, localAge } from './age-arithmetic';
-import {
-  FERRIN_NOT_ELIGIBLE_TOAST,
-  ageRangeToast,
-  ferrinCalculatedAgeCheck,
-  localAgeCheck,
-  notEligibleToast,
-} from './age-checks';
+import { FERRIN_NOT_ELIGIBLE_TOAST, ferrinCalculatedAgeCheck, localAgeCheck, notEligibleToast } from './age-checks';
 import {
   ValidationOutcome,
   ageCalculationEndpoint,

@@ -1,0 +1,333 @@
+import { TestBed } from '@angular/core/testing';
+import { settle } from '../../testing/page-test-kit';
+import type { PersonalSection } from './personal-section';
+import { MINIMUM_LENGTH_TOASTS, NameField } from './personal-filters';
+import { PROFILE_VARIANTS, type ProfilePageName, type ProfileVariant } from './profile-variant';
+import { PROFILE_PAGE_CLASSES, createProfilePage } from './profile-test-kit';
+
+const IDENTITY_NUMBER = '234567890124';
+
+function open(name: ProfilePageName, session: object = {}) {
+  const kit = createProfilePage(PROFILE_PAGE_CLASSES[name], {
+    session: { aadharNumber: IDENTITY_NUMBER, schemeID: '1', ...session },
+  });
+  kit.page.personalinfo();
+  return kit;
+}
+
+/** Every field SAVE requires, filled as the applicant would. */
+function fillRequired(page: PersonalSection): void {
+  page.firstname.set('ASHA');
+  page.fFirstname.set('RAVI');
+  page.dob.set('2003-04-10');
+  page.gender.set('2');
+  page.MaritalStatus.set('1');
+  page.category.set('1');
+  page.bankaccountnumber.set('50100099887766');
+  page.bankname.set('Bravon State Bank');
+  page.bankbranch.set('VAULABAD');
+  page.bankifsccode.set('BRSB0001234');
+}
+
+const saved = (page: PersonalSection) => ({
+  saved: page.isPersonalDataFilled(),
+  open: page.isPersonalInfoSelected(),
+});
+
+describe('name fields', () => {
+  const handlers: [NameField, keyof PersonalSection, keyof PersonalSection][] = [
+    ['firstname', 'onChangeString', 'minString'],
+    ['middlename', 'onChangeString1', 'minString1'],
+    ['lastname', 'onChangeString2', 'minString2'],
+    ['fFirstname', 'onChangeString3', 'minString3'],
+    ['fmiddlename', 'onChangeString4', 'minString4'],
+    ['flastname', 'onChangeString5', 'minString5'],
+    ['MFirstname', 'onChangeString6', 'minString6'],
+    ['Mmiddlename', 'onChangeString7', 'minString7'],
+    ['Mlastname', 'onChangeString8', 'minString8'],
+  ];
+  const run = (page: PersonalSection, handler: keyof PersonalSection) => (page[handler] as () => void).call(page);
+
+  it.each<[ProfilePageName, string]>([
+    ['FerrinUserInfoPage', 'ABC'],
+    ['LumoraUserInfoPage', 'ABC'],
+    ['OdenaUserInfoPage', 'ABC'],
+    ['UserInfoPage', 'Abc'],
+  ])('%s: "abc" and a digit leave %s in each field, with the toast', (name, shown) => {
+    const { page, loaders } = open(name);
+    for (const [field, filter] of handlers) {
+      page[field].set('abc1');
+      run(page, filter);
+      expect([field, page[field]()]).toEqual([field, shown]);
+    }
+    expect(loaders.toasts).toEqual(Array(9).fill('Special Character not allowed'));
+  });
+
+  it.each(handlers)('%s left with fewer than 2 characters is emptied with its own toast', (field, _filter, leave) => {
+    const { page, loaders } = open('FerrinUserInfoPage');
+    for (const typed of ['', 'A']) {
+      page[field].set(typed);
+      run(page, leave);
+    }
+    page[field].set('AB');
+    run(page, leave);
+    expect(page[field]()).toBe('AB');
+    expect(loaders.toasts).toEqual([MINIMUM_LENGTH_TOASTS[field], MINIMUM_LENGTH_TOASTS[field]]);
+  });
+});
+
+describe('disability answer and percentage', () => {
+  it.each<[ProfilePageName, string, string, boolean]>([
+    ['FerrinUserInfoPage', '1', '3', true],
+    ['FerrinUserInfoPage', '0', '3', false],
+    ['LumoraUserInfoPage', '1', '3', true],
+    ['UserInfoPage', 'Y', '1', true],
+    ['UserInfoPage', 'Y', '3', false],
+    ['UserInfoPage', 'N', '1', false],
+  ])('%s: the answer %j under scheme %j shows the percentage field: %s', (name, answer, schemeID, shown) => {
+    const { page } = open(name, { schemeID });
+    page.PhysicalPercentage.set('40');
+    page.isPhysicalHandicapped(answer);
+    expect([page.isPhysicalDisabled(), page.isPhysicalHandicappe(), page.PhysicalPercentage()]).toEqual([
+      answer,
+      shown,
+      '40',
+    ]);
+  });
+
+  it('takes a refused percentage back with its toast', () => {
+    const { page, loaders } = open('FerrinUserInfoPage');
+    for (const typed of ['100', '7a', '']) {
+      page.PhysicalPercentage.set(typed);
+      page.checkPHPercentage();
+    }
+    page.PhysicalPercentage.set('99');
+    page.checkPHPercentage();
+    expect(page.PhysicalPercentage()).toBe('99');
+    expect(loaders.toasts).toEqual([
+      'Disability percentage should be between 1 to 100 ',
+      'Special Character not allowed',
+    ]);
+  });
+});
+
+describe('SAVE of the personal section', () => {
+  it.each(PROFILE_VARIANTS)('$page saves with the required fields only, and closes the section', (variant) => {
+    const { page, loaders } = open(variant.page);
+    fillRequired(page);
+    page.personalInfoSubmit();
+    expect(saved(page)).toEqual({ saved: true, open: false });
+    expect(loaders.toasts).toEqual([]);
+  });
+
+  const missing: [string, (page: PersonalSection) => void][] = [
+    ['first name', (page) => page.firstname.set('')],
+    ["father's first name", (page) => page.fFirstname.set('')],
+    ['date of birth', (page) => page.dob.set('')],
+    ['gender', (page) => page.gender.set('')],
+    ['marital status', (page) => page.MaritalStatus.set('')],
+    ['category', (page) => page.category.set('')],
+    ['account number', (page) => page.bankaccountnumber.set('')],
+    ['branch', (page) => page.bankbranch.set('')],
+    ['IFSC of 10 characters', (page) => page.bankifsccode.set('BRSB000123')],
+  ];
+  describe.each(PROFILE_VARIANTS)('$page', (variant) => {
+    it.each(missing)('refuses without the %s, and stays open and unsaved', (_, change) => {
+      const { page, loaders } = open(variant.page);
+      fillRequired(page);
+      page.isPersonalDataFilled.set(true);
+      change(page);
+      page.personalInfoSubmit();
+      expect(saved(page)).toEqual({ saved: false, open: true });
+      expect(loaders.toasts.at(-1)).toBe('Please Enter mandatory fields');
+    });
+  });
+
+  it.each(PROFILE_VARIANTS)(
+    '$page empties an account number equal to the identity number and stays open and unsaved',
+    (variant) => {
+      const { page, loaders } = open(variant.page, { aadharNumber: Number(IDENTITY_NUMBER) });
+      fillRequired(page);
+      page.bankaccountnumber.set(IDENTITY_NUMBER);
+      page.personalInfoSubmit();
+      expect(saved(page)).toEqual({ saved: false, open: true });
+      expect(page.bankaccountnumber()).toBe('');
+      expect(loaders.toasts).toEqual(['Aadhar Number and Account number can not be same']);
+    },
+  );
+
+  it.each<[ProfilePageName, boolean, string[]]>([
+    ['FerrinUserInfoPage', false, ['Please Enter Physical Disability Percentage']],
+    ['LumoraUserInfoPage', true, []],
+  ])('%s, disability Yes without a percentage: closed, saved %s', (name, isSaved, toasts) => {
+    const { page, loaders } = open(name);
+    fillRequired(page);
+    page.isPhysicalDisabled.set('1');
+    page.personalInfoSubmit();
+    expect(saved(page)).toEqual({ saved: isSaved, open: false });
+    expect(loaders.toasts).toEqual(toasts);
+  });
+
+  it('cuts a name that came in without its filter, says so, and does not save', () => {
+    const { page, loaders } = open('FerrinUserInfoPage');
+    fillRequired(page);
+    page.firstname.set('MD.ASIF');
+    page.lastname.set('Khan');
+    page.personalInfoSubmit();
+    expect([page.firstname(), page.lastname()]).toEqual(['MD', 'Khan']);
+    expect(saved(page)).toEqual({ saved: false, open: true });
+    expect(loaders.toasts).toEqual(['Special Character not allowed']);
+  });
+
+  describe('on the allowance page', () => {
+    const validations = (kit: ReturnType<typeof open>) =>
+      kit.apicall.sent.filter((request) => request.endpoint.startsWith('ageValidationodena'));
+
+    it('names each empty bank field, in order, before the mandatory test', () => {
+      const kit = open('OdenaUserInfoPage');
+      fillRequired(kit.page);
+      kit.page.bankname.set('');
+      kit.page.bankbranch.set('');
+      kit.page.bankifsccode.set('');
+      kit.page.personalInfoSubmit();
+      expect(kit.loaders.toasts).toEqual([
+        'Please Enter bankname',
+        'Please Enter bankbranch',
+        'Please Enter bankifsccode',
+        'Please Enter mandatory fields',
+      ]);
+    });
+
+    it.each([
+      ['saved', (page: PersonalSection) => fillRequired(page)],
+      [
+        'refused by the identity number',
+        (page: PersonalSection) => {
+          fillRequired(page);
+          page.bankaccountnumber.set(IDENTITY_NUMBER);
+        },
+      ],
+      [
+        'refused by the mandatory test',
+        (page: PersonalSection) => {
+          fillRequired(page);
+          page.gender.set('');
+        },
+      ],
+    ])('validates the age after a SAVE %s, without the indicator', (_, prepare) => {
+      const kit = open('OdenaUserInfoPage');
+      prepare(kit.page);
+      kit.page.personalInfoSubmit();
+      expect(validations(kit).map((request) => [request.endpoint, request.body])).toEqual([
+        ['ageValidationodena?dyear=2003&dmonth=4&ddays=10', {}],
+      ]);
+      expect(kit.loaders.loaderTexts).toEqual([]);
+    });
+
+    it('sends no validation without a date of birth', () => {
+      const kit = open('OdenaUserInfoPage');
+      kit.page.personalInfoSubmit();
+      expect(validations(kit)).toEqual([]);
+    });
+
+    it.each<[unknown, string, string, string[]]>([
+      ['0', '', '', []],
+      [false, '', '', []],
+      ['1', '2003-04-10', '22', []],
+      [3, '2003-04-10', '22', []],
+      ['7', '2003-04-10', '22', ['Your are not eligible, age should be between 20years to 25 years.']],
+    ])('reply %j leaves the date %j, the age %j and the saved mark', async (reply, dob, years, toasts) => {
+      const kit = open('OdenaUserInfoPage');
+      fillRequired(kit.page);
+      kit.page.years.set('22');
+      kit.page.personalInfoSubmit();
+      kit.apicall.reply('ageValidationodena', reply);
+      await settle();
+      expect([kit.page.dob(), kit.page.years(), kit.page.isPersonalDataFilled()]).toEqual([dob, years, true]);
+      expect(kit.loaders.toasts).toEqual(toasts);
+    });
+
+    it('drops a refusal for a date since replaced', async () => {
+      const kit = open('OdenaUserInfoPage');
+      fillRequired(kit.page);
+      kit.page.personalInfoSubmit();
+      kit.page.dob.set('2001-01-01');
+      kit.apicall.reply('ageValidationodena', '0');
+      await settle();
+      expect(kit.page.dob()).toBe('2001-01-01');
+    });
+  });
+});
+
+describe('the section on the screen', () => {
+  async function render(variant: ProfileVariant) {
+    open(variant.page);
+    const fixture = TestBed.createComponent(PROFILE_PAGE_CLASSES[variant.page]);
+    const page = fixture.componentInstance;
+    page.personalinfo();
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const labels = () =>
+      [...element.querySelectorAll('profile-personal-section ion-input, profile-personal-section .kv-label')].map(
+        (control) =>
+          (control instanceof HTMLElement && control.tagName === 'ION-INPUT'
+            ? (control as HTMLIonInputElement).label
+            : control.textContent
+          )?.trim(),
+      );
+    return { page, fixture, element, labels };
+  }
+
+  it.each<[ProfilePageName, string[]]>([
+    [
+      'FerrinUserInfoPage',
+      ['Physical Disability *', 'Category *', 'Gender *', 'Marital Status *', 'Mobile Number', 'Aadhar Number'],
+    ],
+    [
+      'LumoraUserInfoPage',
+      ['Gender *', 'Marital Status *', 'Mobile Number', 'Aadhar Number', 'Category *', 'Physical Disability *'],
+    ],
+    ['OdenaUserInfoPage', ['Gender *', 'Marital Status *', 'Mobile Number', 'Aadhar Number', 'Category *']],
+    ['UserInfoPage', ['Category *', 'Gender *', 'Marital Status *', 'Mobile Number']],
+  ])('%s orders its controls after the age', async (name, order) => {
+    const { labels, fixture } = await render(PROFILE_VARIANTS.find((variant) => variant.page === name)!);
+    const shown = labels();
+    const afterAge = shown.slice(shown.indexOf('(Months)') + 1);
+    expect(afterAge.filter((label) => !/Bank|Branch|IFSC|District/.test(label ?? ''))).toEqual(order);
+    fixture.destroy();
+  });
+
+  it.each<[ProfilePageName, string[]]>([
+    ['FerrinUserInfoPage', ['Bank Account Number *', 'Bank Name *', 'Branch *', 'IFSC code *']],
+    ['OdenaUserInfoPage', ['IFSC code *', 'Bank Name *', 'Branch Name *', 'Bank Account Number *']],
+  ])('%s shows the bank fields in its order', async (name, order) => {
+    const { labels, fixture } = await render(PROFILE_VARIANTS.find((variant) => variant.page === name)!);
+    expect(labels().filter((label) => /Bank|Branch|IFSC/.test(label ?? ''))).toEqual(order);
+    fixture.destroy();
+  });
+
+  it('locks the looked-up names, date and gender, never the mother names', async () => {
+    const { page, fixture, element } = await render(PROFILE_VARIANTS[0]!);
+    page.isreadonly.set(false);
+    page.isDOBAvailablefalse.set(false);
+    page.isDOBAvailabletrue.set(true);
+    page.dob1.set('05/21/2002');
+    await fixture.whenStable();
+    const disabled = [...element.querySelectorAll('profile-personal-section ion-input')]
+      .filter((input) => (input as HTMLIonInputElement).disabled)
+      .map((input) => (input as HTMLIonInputElement).label);
+    expect(disabled).toEqual([
+      'First Name *',
+      'Middle Name',
+      'Last Name',
+      "Father's First Name/Husband Name *",
+      "Father's Middle Name",
+      "Father's Last Name",
+      'Date of Birth *',
+    ]);
+    expect(element.querySelector('input[type=date]')).toBeNull();
+    const gender = [...element.querySelectorAll('kv-select')].find((select) => select.textContent?.includes('Gender'));
+    expect(gender?.querySelector('select')?.disabled).toBe(true);
+    fixture.destroy();
+  });
+});
