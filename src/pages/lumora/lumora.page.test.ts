@@ -206,6 +206,40 @@ describe('LumoraPage', () => {
     });
   });
 
+  it.each([
+    [true, 'ion-menu-button', 'ion-back-button'],
+    [false, 'ion-back-button', 'ion-menu-button'],
+  ])('at root %s the header shows %s and no %s, over the six section buttons', async (atRoot, shown, absent) => {
+    open({ atRoot });
+    const fixture = TestBed.createComponent(LumoraPage);
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const buttons = Array.from(element.querySelectorAll('ion-content > ion-button'), (button) =>
+      button.textContent?.trim(),
+    );
+    expect([
+      element.querySelector(`ion-header ${shown}`) !== null,
+      element.querySelector(absent) === null,
+      element.querySelector('ion-header ion-title')?.textContent,
+      buttons,
+      element.querySelector('ion-footer ion-button')?.textContent,
+    ]).toEqual([
+      true,
+      true,
+      'Lumora',
+      [
+        '1. Personal Information',
+        '2. Co-applicant Information',
+        '3. Employment Details',
+        '4. Details of the Course/Study',
+        '5. Loan Request Section',
+        '6.Declaration',
+      ],
+      'Submit',
+    ]);
+    fixture.destroy();
+  });
+
   describe('section buttons', () => {
     it.each<[string, (page: Page) => void, number[]]>([
       ['personalinfo', (page) => page.personalinfo(), [3, 5, 6]],
