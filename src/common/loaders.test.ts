@@ -149,6 +149,7 @@ describe('Loaders', () => {
   it('leaves no earlier indicator on screen when a second one replaces it', async () => {
     const { loaders, shield, loadings } = setUp();
     loaders.showLoader('first');
+    await settle();
     loaders.showLoader('second');
     await settle();
     loadings.forEach((l) => l.finish());
@@ -156,6 +157,16 @@ describe('Loaders', () => {
     await settle();
     expect(loadings.map((l) => l.dismissed)).toEqual([true, true]);
     expect(shield.raised).toBe(false);
+  });
+
+  it('never presents an indicator replaced before the controllers came', async () => {
+    const { loaders, loadings } = setUp();
+    loaders.showLoader('first');
+    loaders.showLoader('second');
+    await settle();
+    loadings.forEach((l) => l.finish());
+    await settle();
+    expect(loadings.map((l) => [l.presented, l.dismissed])).toEqual([[true, false]]);
   });
 
   it('shows toasts at the top for 3000 ms, an absent text as an empty toast', async () => {

@@ -105,14 +105,18 @@ export class Loaders {
     this.loader?.dismiss();
     this.tapShield.raise();
     this.backSwallowed ??= this.holdBackButton(BACK_WHILE_LOADING, () => undefined);
-    const presented = this.controllers()
-      .then((controllers) => controllers.loading.create({ message: text }))
-      .then(async (loading) => {
-        await loading.present();
-        return loading;
-      })
-      .catch(() => undefined);
-    this.loader = new LoaderSlot(presented);
+    // An indicator replaced before the controllers came is never shown.
+    const slot = new LoaderSlot(
+      this.controllers()
+        .then(async (controllers) => {
+          if (slot.isDismissed) return undefined;
+          const loading = await controllers.loading.create({ message: text });
+          await loading.present();
+          return loading;
+        })
+        .catch(() => undefined),
+    );
+    this.loader = slot;
   }
 
   hideLoader(): void {
