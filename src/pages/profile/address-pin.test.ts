@@ -18,12 +18,12 @@ describe('the PIN filter at every change', () => {
     ['8a', { text: '8', toast: PIN_NUMBERS_ONLY }],
     ['84 ', { text: '84', toast: PIN_NUMBERS_ONLY }],
     ['a', { text: '', toast: PIN_NUMBERS_ONLY }],
-    ['84-5', { text: '845', toast: PIN_NUMBERS_ONLY }],
     ['8٤', { text: '8', toast: PIN_NUMBERS_ONLY }],
-    ['8.5e3', { text: '853', toast: PIN_NUMBERS_ONLY }],
-    // A paste: no refused character stays, wherever it stood.
-    ['8a4b5', { text: '845', toast: PIN_NUMBERS_ONLY }],
-    ['a7', { text: '', toast: PIN_START_WITH_8 }],
+    // A paste: it is cut before its first refused character.
+    ['84-5', { text: '84', toast: PIN_NUMBERS_ONLY }],
+    ['8.5e3', { text: '8', toast: PIN_NUMBERS_ONLY }],
+    ['a845', { text: '', toast: PIN_NUMBERS_ONLY }],
+    ['7a', { text: '', toast: PIN_START_WITH_8 }],
   ])('%j → %j', (typed, outcome) => {
     expect(filterPin(typed)).toEqual(outcome);
   });

@@ -1,3 +1,5 @@
+import { keepBeforeRefused } from '../../common/refused-characters';
+
 export const PIN_MAX_LENGTH = 6;
 
 export const PIN_NUMBERS_ONLY = 'Please enter number only';
@@ -10,18 +12,17 @@ export interface PinOutcome {
   readonly toast?: string;
 }
 
-const NOT_A_DIGIT = /[^0-9]/g;
+const isDigit = (character: string) => character >= '0' && character <= '9';
 
 /**
- * The rule run at every change of a PIN field: characters other than the digits 0 to 9 are taken off again
- * (one typed key takes off the one character it typed; a paste takes off every such character), and a PIN
- * that does not start with 8 is emptied.
+ * The rule run at every change of a PIN field: what is not one of the digits 0 to 9 is taken back (the key just
+ * typed; of a paste, everything from its first such character on), and a PIN that does not start with 8 is
+ * emptied.
  */
 export function filterPin(text: string): PinOutcome {
-  const digits = text.replace(NOT_A_DIGIT, '');
-  if (digits !== '' && !digits.startsWith('8')) return { text: '', toast: PIN_START_WITH_8 };
-  if (digits !== text) return { text: digits, toast: PIN_NUMBERS_ONLY };
-  return { text };
+  const kept = keepBeforeRefused(text, isDigit);
+  if (kept.text !== '' && !kept.text.startsWith('8')) return { text: '', toast: PIN_START_WITH_8 };
+  return kept.refused ? { text: kept.text, toast: PIN_NUMBERS_ONLY } : { text };
 }
 
 /** The rule run when a PIN field is left: anything but six characters is emptied, the empty field included. */

@@ -1,5 +1,4 @@
 import {
-  BORDERING_LINK_WORDS,
   FERRIN_BORDERING,
   LUMORA_BORDERING,
   ODENA_BORDERING,
@@ -9,6 +8,7 @@ import {
   isBorderingBlock,
   type SchoolingAnswers,
 } from './bordering-block';
+import { BORDERING_LINK_TEXT } from './education-variant';
 
 const HOME_SCHOOLING: SchoolingAnswers = { matricState: '', isHSCCompleted: 'Y', HSCboard: '1', hscState: '' };
 
@@ -51,7 +51,7 @@ describe('the bordering notice', () => {
   it('names the page scheme, and ends in the linked words', () => {
     const lumora = LUMORA_BORDERING.notice('rural', 'a').text;
     expect(lumora).toContain('you can avail only LUMORA scheme');
-    expect(lumora.endsWith(BORDERING_LINK_WORDS)).toBe(true);
+    expect(lumora.endsWith(BORDERING_LINK_TEXT)).toBe(true);
   });
 
   it('is always plain on the allowance form, whichever sub-form chose the block', () => {

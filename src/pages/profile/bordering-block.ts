@@ -1,4 +1,5 @@
 import { sameCode } from '../../common/codes';
+import { BORDERING_LINK_TEXT } from './education-variant';
 
 export const HOME_STATE = 'Tarvel';
 
@@ -9,9 +10,6 @@ export const BORDERING_FLAG_ENDPOINT = 'borderigFlagcheck';
 export const BORDERING_GATE_ENDPOINT = 'checkBoardringBlock';
 
 export const BORDERING_GATE_REFUSED = 'You have not selected Bodring Block of Tarvel';
-
-/** The words that the link form of a notice links to the list of bordering areas. */
-export const BORDERING_LINK_WORDS = 'a bordering block of Tarvel';
 
 /**
  * (a) the 10th class from another state and no 12th class;
@@ -32,7 +30,7 @@ export interface SchoolingAnswers {
 
 export interface BorderingNotice {
   readonly text: string;
-  /** The closing words `BORDERING_LINK_WORDS` link to the list of bordering areas. */
+  /** The closing words `BORDERING_LINK_TEXT` link to the list of bordering areas. */
   readonly linked: boolean;
 }
 
@@ -60,7 +58,7 @@ const LINKED_CONDITION: Readonly<Record<BlockChoice, BorderingCondition>> = { ru
 function schemeCheck(scheme: string): BorderingCheck {
   const text =
     `!! If you have completed your schooling from other states then you can avail only ${scheme} scheme ` +
-    `and in this case, you should belong to ${BORDERING_LINK_WORDS}`;
+    `and in this case, you should belong to ${BORDERING_LINK_TEXT}`;
   return {
     conditions: ['a', 'b'],
     notice: (choice, condition) => ({ text, linked: LINKED_CONDITION[choice] === condition }),

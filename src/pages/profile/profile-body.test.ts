@@ -65,7 +65,6 @@ const FIELD_NAMES: readonly BodyField[] = [
   'HSCboard',
   'matricState',
   'hscState',
-  'state12',
   'matricRegular',
   'isHSCpassed',
   'graduatecourse',
@@ -184,7 +183,7 @@ function entriesWithout(keys: readonly string[], changed: Record<string, unknown
 function odenaEntries(): [string, unknown][] {
   const entries = entriesWithout([...DISABILITY, ...GRADUATION, 'state10', 'state12']);
   const at = entries.findIndex(([key]) => key === 'sscBoardId12') + 1;
-  entries.splice(at, 0, ['state12', 'state12'], ['state10', 'matricState']);
+  entries.splice(at, 0, ['state12', 'hscState'], ['state10', 'matricState']);
   return entries;
 }
 

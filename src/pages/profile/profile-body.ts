@@ -56,7 +56,6 @@ export type BodyField =
   | 'HSCboard'
   | 'matricState'
   | 'hscState'
-  | 'state12'
   | 'matricRegular'
   | 'isHSCpassed'
   | 'graduatecourse'
@@ -202,7 +201,6 @@ export const FERRIN_BODY = layoutOf({ without: GRADUATION_KEYS, sources: { schoo
 
 export const ODENA_BODY = layoutOf({
   without: [...DISABILITY_KEYS, ...GRADUATION_KEYS],
-  sources: { state12: field('state12') },
   moved: { after: 'sscBoardId12', keys: ['state12', 'state10'] },
 });
 
