@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { identityNumber } from './support/identity-number';
-import type { PortalClient } from './support/portal';
+import { REGISTERED_TEXT, REVIEW_TEXT, registerUpToReview, type Applicant } from './support/registration';
 import {
   alertWith,
-  chooseOption,
   field,
   holdRequests,
   loadingIndicators,
@@ -15,22 +14,6 @@ import {
   topScreen,
 } from './support/screens';
 import { expect, test } from './support/test';
-
-const REVIEW_TEXT =
-  'Please review if everything is in order.You will not be allowed to change any details including selected scheme after submission.';
-const REGISTERED_TEXT =
-  'You are Successfully Registered, Your User Id and Password has been sent to your registered Email Id and Mobile Number. Please preserve the user Id and password for future use.';
-
-interface Applicant {
-  schemeId: '1' | '2' | '3';
-  schemeName: string;
-  firstname: string;
-  middlename: string;
-  lastname: string;
-  aadhaar: string;
-  email: string;
-  mobile: string;
-}
 
 interface SchemeRoad {
   applicant: Applicant;
@@ -82,68 +65,6 @@ const roads: SchemeRoad[] = [
     profileSegment: 'ferrin-user-info',
   },
 ];
-
-/** Clicks into the field as a person does (which waits while the loading indicator covers it), then types. */
-async function typeInto(page: Page, label: string, text: string): Promise<void> {
-  const input = field(topScreen(page), label);
-  await input.click();
-  await input.pressSequentially(text);
-  await expect(input).toHaveValue(text);
-}
-
-/** Types and leaves the field, so that its leave check runs. */
-async function typeAndLeave(page: Page, label: string, text: string): Promise<void> {
-  await typeInto(page, label, text);
-  await field(topScreen(page), label).press('Tab');
-}
-
-/** Fills the registration from the sign-in screen up to the review question; returns the two OTPs typed. */
-async function registerUpToReview(
-  page: Page,
-  portal: PortalClient,
-  applicant: Applicant,
-  declaration: boolean,
-): Promise<{ mobileOtp: string; emailOtp: string }> {
-  await topScreen(page).getByText('New Registration').click();
-  await expect(page).toHaveURL(/\/crate-account\/\d+$/);
-  const screen = topScreen(page);
-  await expect(screen.locator('ion-title')).toHaveText('Create Registration');
-
-  await chooseOption(page, screen.locator('ion-select'), applicant.schemeName);
-  await typeAndLeave(page, 'Applicant First name (As per SSC) *', applicant.firstname);
-  await typeAndLeave(page, 'Middle Name', applicant.middlename);
-  await typeAndLeave(page, 'Last Name', applicant.lastname);
-  await typeAndLeave(page, 'Aadhar Number *', applicant.aadhaar);
-  await expect.poll(async () => (await portal.requestsTo('aADHAARNOCheckIdExist')).length).toBe(1);
-  await typeAndLeave(page, 'Email ID of the Applicant *', applicant.email);
-  await expect.poll(async () => (await portal.requestsTo('dplctemailExist')).length).toBe(1);
-  await typeInto(page, 'Mobile Number *', applicant.mobile);
-
-  await screen.getByRole('button', { name: 'Send OTP' }).click();
-  await expect(toast(page, 'OTP has been sent to your mobile number and email id')).toBeVisible();
-  const emailOtp = (await portal.lastMessageTo(applicant.email)).otp ?? '';
-  const mobileOtp = (await portal.lastMessageTo(applicant.mobile)).otp ?? '';
-  await typeAndLeave(page, 'Enter OTP sent on your Email Id *', emailOtp);
-  await typeAndLeave(page, 'Enter OTP sent on your Mobile Number *', mobileOtp);
-  await expect(field(screen, 'Enter OTP sent on your Email Id *')).toHaveValue(emailOtp);
-  await expect(field(screen, 'Enter OTP sent on your Mobile Number *')).toHaveValue(mobileOtp);
-
-  const checkbox = screen.locator('ion-checkbox');
-  if (declaration) {
-    await checkbox.click();
-    await expect(checkbox).toHaveClass(/checkbox-checked/);
-  } else {
-    await expect(checkbox).toHaveCount(0);
-  }
-  // Every check so far passed: none of them emptied a field.
-  await expect(field(screen, 'Aadhar Number *')).toHaveValue(applicant.aadhaar);
-  await expect(field(screen, 'Email ID of the Applicant *')).toHaveValue(applicant.email);
-
-  await screen.getByRole('button', { name: 'Submit' }).click();
-  await expect(alertWith(page, REVIEW_TEXT)).toBeVisible();
-  await expect(loadingIndicators(page)).toHaveCount(0);
-  return { mobileOtp, emailOtp };
-}
 
 /** What the page shows, logs, visits and stores, gathered to look for secrets in. */
 class PageTraces {
