@@ -10,6 +10,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
+import { IdleWork } from '../common/when-idle';
 import { DeviceBridge } from './device-bridge';
 import { Navigation } from './navigation.service';
 import { PageName } from './page-links';
@@ -36,13 +37,14 @@ export class MyApp {
   protected readonly navigation = inject(Navigation);
   private readonly platform = inject(Platform);
   private readonly device = inject(DeviceBridge);
+  private readonly idleWork = inject(IdleWork);
 
   readonly rootPage: PageName;
   readonly pages = inject(SideMenu).pages;
 
   constructor() {
     this.rootPage = 'LoginPage';
-    void this.navigation.setRoot(this.rootPage);
+    void this.navigation.setRoot(this.rootPage).then(() => this.idleWork.firstScreenShown());
     this.initializeApp();
   }
 

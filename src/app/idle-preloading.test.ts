@@ -1,5 +1,7 @@
+import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { Observable, Subject, firstValueFrom, toArray } from 'rxjs';
+import { IdleWork } from '../common/when-idle';
 import { IdlePreloading } from './idle-preloading';
 import { PageName, linkOf } from './page-links';
 
@@ -15,14 +17,20 @@ function manualLoad(started: PageName[], name: PageName) {
   return { load, finish: () => result.complete(), fail: () => result.error(new Error('chunk not reachable')) };
 }
 
-const idle = () => vi.advanceTimersByTimeAsync(500);
+const idle = () => vi.advanceTimersByTimeAsync(1000);
+
+/** The strategy, with the first screen already shown unless the test says otherwise. */
+function preloading(firstScreenShown = true): IdlePreloading {
+  if (firstScreenShown) TestBed.inject(IdleWork).firstScreenShown();
+  return TestBed.inject(IdlePreloading);
+}
 
 describe('IdlePreloading', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it('loads the warmed screens one at a time in idle moments, the most likely first', async () => {
-    const strategy = new IdlePreloading();
+    const strategy = preloading();
     const started: PageName[] = [];
     const names: PageName[] = ['LumoraUserInfoPage', 'CrateAccountPage', 'ForgotPasswordPage'];
     const loads = names.map((name) => manualLoad(started, name));
@@ -41,8 +49,19 @@ describe('IdlePreloading', () => {
     expect(started).toEqual(['CrateAccountPage', 'ForgotPasswordPage', 'LumoraUserInfoPage']);
   });
 
+  it('loads nothing before the first screen has been shown', async () => {
+    const strategy = preloading(false);
+    const started: PageName[] = [];
+    strategy.preload(routeOf('CrateAccountPage'), manualLoad(started, 'CrateAccountPage').load).subscribe();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(started).toEqual([]);
+    TestBed.inject(IdleWork).firstScreenShown();
+    await idle();
+    expect(started).toEqual(['CrateAccountPage']);
+  });
+
   it('leaves the screens nobody is led to for their first use', async () => {
-    const strategy = new IdlePreloading();
+    const strategy = preloading();
     const started: PageName[] = [];
     const names: PageName[] = ['WithdrawPage', 'PrintPdfPage', 'UserInfoPage', 'ApplicationStatusPage'];
     for (const name of names) {
@@ -56,7 +75,7 @@ describe('IdlePreloading', () => {
   });
 
   it('goes on with the next screen when a module fails to load, and reports no error', async () => {
-    const strategy = new IdlePreloading();
+    const strategy = preloading();
     const started: PageName[] = [];
     const failing = manualLoad(started, 'CrateAccountPage');
     const errors: unknown[] = [];

@@ -1,7 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, Observable, catchError, finalize, from, of, switchMap } from 'rxjs';
-import { whenIdle } from '../common/when-idle';
+import { IdleWork } from '../common/when-idle';
 import { PageName, linkOf } from './page-links';
 
 /**
@@ -36,11 +36,12 @@ interface Waiting {
 }
 
 /**
- * Loads the modules of the warmed screens one at a time, each in an idle moment, the most likely first; every
- * other screen loads on first use. A module that fails to load is left for its first use.
+ * Loads the modules of the warmed screens one at a time, each in an idle moment after the first screen shows, the
+ * most likely first; every other screen loads on first use. A module that fails to load is left for its first use.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
+  private readonly idleWork = inject(IdleWork);
   private readonly waiting: Waiting[] = [];
   private busy = false;
 
@@ -65,7 +66,7 @@ export class IdlePreloading implements PreloadingStrategy {
   private startNext(): void {
     if (this.busy || this.waiting.length === 0) return;
     this.busy = true;
-    whenIdle(() => this.waiting.shift()?.start());
+    this.idleWork.run(() => this.waiting.shift()?.start());
   }
 
   private release(): void {

@@ -3,7 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import type { AlertController, LoadingController, ToastController } from './overlay-controllers';
 import { TapShield } from './tap-shield';
-import { whenIdle } from './when-idle';
+import { IdleWork } from './when-idle';
 
 const TOAST_MS = 3000;
 const ALERT_HEADER = 'Kelvora';
@@ -63,8 +63,8 @@ interface Controllers {
 
 /**
  * The loading indicator, toasts and alerts; every call returns at once and never fails towards its caller.
- * Ionic's controllers load in the first idle moment, or on first use if that comes sooner; the tap shield covers
- * the screen meanwhile.
+ * Ionic's controllers load in an idle moment after the first screen shows, or on first use if that comes sooner;
+ * the tap shield covers the screen meanwhile.
  */
 @Injectable({ providedIn: 'root' })
 export class Loaders {
@@ -87,7 +87,7 @@ export class Loaders {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.backHandlers.unsubscribe());
-    whenIdle(() => void this.controllers().catch(() => undefined));
+    inject(IdleWork).run(() => void this.controllers().catch(() => undefined));
   }
 
   /** Whether an indicator covers the screen (one hidden in this very turn included). */
