@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, WritableSignal, computed, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -18,6 +18,22 @@ const MARITAL_STATUSES: readonly SelectOption[] = [
   { value: '2', label: 'Married' },
 ];
 
+/** A name field: its label, whether it is mandatory and locked by the 10th look-up, and its two handlers. */
+interface NameInput {
+  readonly label: string;
+  readonly mandatory: boolean;
+  readonly lockable: boolean;
+  readonly field: WritableSignal<string>;
+  readonly filter: () => void;
+  readonly leave: () => void;
+}
+
+const FATHER = "Father's First Name/Husband Name";
+
+/** The bank fields in the order a page shows them: the bank chosen from the list, or filled by the IFSC look-up. */
+const CHOSEN_BANK_FIELDS = ['account', 'chosenBank', 'ifsc'] as const;
+const LOOKED_UP_BANK_FIELDS = ['ifsc', 'lookedUpBank', 'account'] as const;
+
 /** Section 2: personal details, the age, the disability answer, category, gender, marital status and the bank. */
 @Component({
   selector: 'profile-personal-section',
@@ -31,6 +47,34 @@ export class PersonalSectionComponent {
   protected readonly genders = GENDERS;
   protected readonly maritalStatuses = MARITAL_STATUSES;
   protected readonly personal = computed(() => this.form().variant.personal);
+
+  protected readonly names = computed((): NameInput[] => {
+    const page = this.form();
+    const mother = this.personal().motherFirstNameLabel;
+    const rows: [string, boolean, boolean, WritableSignal<string>, () => void, () => void][] = [
+      ['First Name', true, true, page.firstname, () => page.onChangeString(), () => page.minString()],
+      ['Middle Name', false, true, page.middlename, () => page.onChangeString1(), () => page.minString1()],
+      ['Last Name', false, true, page.lastname, () => page.onChangeString2(), () => page.minString2()],
+      [FATHER, true, true, page.fFirstname, () => page.onChangeString3(), () => page.minString3()],
+      ["Father's Middle Name", false, true, page.fmiddlename, () => page.onChangeString4(), () => page.minString4()],
+      ["Father's Last Name", false, true, page.flastname, () => page.onChangeString5(), () => page.minString5()],
+      [mother, false, false, page.MFirstname, () => page.onChangeString6(), () => page.minString6()],
+      ["Mother's Middle Name", false, false, page.Mmiddlename, () => page.onChangeString7(), () => page.minString7()],
+      ["Mother's Last Name", false, false, page.Mlastname, () => page.onChangeString8(), () => page.minString8()],
+    ];
+    return rows.map(([label, mandatory, lockable, field, filter, leave]) => ({
+      label,
+      mandatory,
+      lockable,
+      field,
+      filter,
+      leave,
+    }));
+  });
+
+  protected readonly bankFields = computed(() =>
+    this.personal().bankByIfsc ? LOOKED_UP_BANK_FIELDS : CHOSEN_BANK_FIELDS,
+  );
 
   protected readonly categories = computed((): SelectOption[] => {
     const value = this.personal().categoryValue;
