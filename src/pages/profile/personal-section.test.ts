@@ -259,7 +259,8 @@ describe('SAVE of the personal section', () => {
   });
 });
 
-describe('the section on the screen', () => {
+// The first render of a file defines Ionic's components, which takes a while on a busy machine.
+describe('the section on the screen', { timeout: 20_000 }, () => {
   async function render(variant: ProfileVariant) {
     open(variant.page);
     const fixture = TestBed.createComponent(PROFILE_PAGE_CLASSES[variant.page]);
