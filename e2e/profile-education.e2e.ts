@@ -35,7 +35,7 @@ async function lookUpTwelfth(screen: Locator, rollNo: string, rollCode: string, 
 }
 
 test.describe('profile: education', () => {
-  test('the home board looks the 10th and 12th up, locks what it filled, and the section saves', async ({
+  test('the home board looks the 10th and 12th up and locks what they filled; the section saves', async ({
     app,
     portal,
   }) => {
@@ -49,6 +49,26 @@ test.describe('profile: education', () => {
     expect((await portal.requestsTo('studByTenthCredentials')).map((request) => request.body)).toEqual([
       { rollCode: '11011', examType: '1', rollNo: '240001', yearPassing: '2018' },
     ]);
+
+    await sectionButton(screen, '2 .Personal Information').click();
+    const filled: [string, string][] = [
+      ['First Name *', 'ASHA'],
+      ['Middle Name', 'KUMARI'],
+      ['Last Name', 'DEVI'],
+      ["Father's First Name/Husband Name *", 'RAM'],
+      ["Father's Middle Name", ''],
+      ["Father's Last Name", 'PRASAD'],
+      ['Date of Birth *', '05/21/2002'],
+    ];
+    for (const [label, value] of filled) {
+      await expect(control(screen, label)).toHaveValue(value);
+      await expect(control(screen, label)).toBeDisabled();
+    }
+    await expect(control(screen, 'Gender *')).toHaveValue('2');
+    await expect(control(screen, 'Gender *')).toBeDisabled();
+    await expect(control(screen, "Mother's First Name")).toBeEnabled();
+    await expect(control(screen, 'Age (in years)')).not.toHaveValue('');
+    await sectionButton(screen, '1 .Education Information').click();
 
     await expect(control(screen, 'Year of Passing *', 1).locator('option')).toHaveText(
       ['2020', '2021', '2022', '2023', '2024', '2025', '2026'].filter(

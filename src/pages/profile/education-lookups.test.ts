@@ -51,10 +51,15 @@ function personal(page: ProfileForm) {
 }
 
 describe('the 10th look-up', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 5, 15, 9, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
   describe.each(PROFILE_VARIANTS)('$page', (variant) => {
-    it('posts the roll under the loading indicator, then fills and locks the board record', async () => {
+    it('posts the roll under the loading indicator, then fills and locks the record and checks the age', async () => {
       const kit = open(variant);
-      const checkAge = vi.spyOn(kit.page, 'checkAge');
       const done = askTenth(kit.page);
       expect(kit.apicall.sent).toEqual([
         { endpoint: TENTH, body: { rollCode: '11011', examType: '1', rollNo: '240001', yearPassing: '2018' } },
@@ -74,7 +79,7 @@ describe('the 10th look-up', () => {
         picker: false,
         lookedUpDate: true,
       });
-      expect(checkAge).toHaveBeenCalledTimes(1);
+      expect([kit.page.years(), kit.page.months()]).toEqual(['24', '1']);
     });
 
     it.each<[string, Record<string, unknown>, string]>([
