@@ -22,7 +22,14 @@ class SlowLoading {
   }
   dismiss(): Promise<boolean> {
     this.dismissed = true;
-    return Promise.resolve(true);
+    return this.leaving.then(() => true);
+  }
+  private leaving = Promise.resolve();
+  /** Makes the indicator's leaving last until `left` is called. */
+  holdLeaving(): { left: () => void } {
+    let left = (): void => undefined;
+    this.leaving = new Promise((resolve) => (left = resolve));
+    return { left };
   }
 }
 
@@ -152,7 +159,9 @@ describe('Loaders', () => {
     await settle();
     loaders.showLoader('second');
     await settle();
-    loadings.forEach((l) => l.finish());
+    loadings[0].finish();
+    await settle();
+    loadings[1].finish();
     loaders.hideLoader();
     await settle();
     expect(loadings.map((l) => l.dismissed)).toEqual([true, true]);
@@ -167,6 +176,26 @@ describe('Loaders', () => {
     loadings.forEach((l) => l.finish());
     await settle();
     expect(loadings.map((l) => [l.presented, l.dismissed])).toEqual([[true, false]]);
+  });
+
+  it('presents a new indicator only once the one hidden before it has left the screen', async () => {
+    const { loaders, shield, loadings } = setUp();
+    loaders.showLoader('Loading! Please wait');
+    await settle();
+    loadings[0].finish();
+    const leaving = loadings[0].holdLeaving();
+    loaders.hideLoader();
+    await settle();
+    expect(loadings[0].dismissed).toBe(true);
+    loaders.showLoader('Loading! Please wait');
+    await settle();
+    expect([loadings.length, shield.raised]).toEqual([1, true]);
+
+    leaving.left();
+    await settle();
+    loadings[1]?.finish();
+    await settle();
+    expect(loadings.map((l) => l.presented)).toEqual([true, true]);
   });
 
   it('shows toasts at the top for 3000 ms, an absent text as an empty toast', async () => {

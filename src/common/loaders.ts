@@ -95,6 +95,11 @@ export class Loaders {
     return this.loader !== undefined && !this.loader.isDismissed;
   }
 
+  /**
+   * Shows the indicator; one hidden in this very turn stays with the new text. Otherwise a new indicator is
+   * presented once the one before it has left the screen: two indicators leaving together would leave the
+   * screen beneath hidden from assistive technology. Taps are blocked from the call on.
+   */
   showLoader(text: string): void {
     if (this.leaving !== undefined) {
       clearTimeout(this.leaving);
@@ -102,12 +107,14 @@ export class Loaders {
       this.loader?.relabel(text);
       return;
     }
-    this.loader?.dismiss();
+    const previous = this.loader;
+    previous?.dismiss();
     this.tapShield.raise();
     this.backSwallowed ??= this.holdBackButton(BACK_WHILE_LOADING, () => undefined);
-    // An indicator replaced before the controllers came is never shown.
+    // An indicator replaced before it could be presented is never shown.
     const slot = new LoaderSlot(
-      this.controllers()
+      (previous?.closed ?? Promise.resolve())
+        .then(() => this.controllers())
         .then(async (controllers) => {
           if (slot.isDismissed) return undefined;
           const loading = await controllers.loading.create({ message: text });
