@@ -79,15 +79,27 @@ describe('form controls', () => {
   it('shows no option while the field holds a value that none of the options has', async () => {
     const { fixture, host, element } = render();
     const [, select] = Array.from(element.querySelectorAll('select'));
-    expect(select.selectedIndex).toBe(-1);
-    select.value = '3';
+    const shown = () => [select.value, select.selectedOptions[0]?.text ?? '', select.selectedIndex];
+    expect(shown()).toEqual(['', '', -1]);
+    select.value = '1';
     select.dispatchEvent(new Event('change'));
     await fixture.whenStable();
-    expect(host.district()).toBe('3');
+    expect([host.district(), ...shown()]).toEqual(['1', '1', 'Vaulabad', 0]);
 
-    host.districts.set([{ value: '4', label: 'Gilsegarh' }]);
+    host.districts.set([
+      { value: '4', label: 'Gilsegarh' },
+      { value: '5', label: 'Gaubari' },
+    ]);
     await fixture.whenStable();
-    expect([host.district(), select.selectedIndex]).toEqual(['3', -1]);
+    expect([host.district(), ...shown()]).toEqual(['1', '', '', -1]);
+    select.value = '4';
+    select.dispatchEvent(new Event('change'));
+    await fixture.whenStable();
+    expect([host.district(), ...shown()]).toEqual(['4', '4', 'Gilsegarh', 0]);
+
+    host.district.set('9');
+    await fixture.whenStable();
+    expect(shown()).toEqual(['', '', -1]);
   });
 
   it('holds a picked date as YYYY-MM-DD and shows it as DD/MM/YYYY', async () => {

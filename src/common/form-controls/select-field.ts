@@ -1,10 +1,12 @@
 import {
+  AfterViewChecked,
   ChangeDetectionStrategy,
   Component,
+  Directive,
   ElementRef,
   WritableSignal,
-  afterRenderEffect,
   computed,
+  inject,
   input,
   output,
   viewChild,
@@ -18,20 +20,41 @@ export interface SelectOption {
 }
 
 /**
+ * Shows the value once the options are rendered: a select whose options hold none of its value shows its first
+ * option as chosen; this one then shows none. The check runs whenever the view holding the select is checked.
+ */
+@Directive({ selector: 'select[appShownValue]' })
+export class ShownValueDirective implements AfterViewChecked {
+  readonly appShownValue = input.required<string>();
+  private readonly select = inject<ElementRef<HTMLSelectElement>>(ElementRef).nativeElement;
+
+  ngAfterViewChecked(): void {
+    if (this.select.value !== this.appShownValue()) this.select.value = this.appShownValue();
+  }
+}
+
+/**
  * A labelled select bound to a screen's field; the phone's own picker shows the options. The value is the chosen
  * option's value text; `selectLabel` names a first option whose value is the empty text. A value that no option
- * holds shows no option at all, never the first one in its place.
+ * holds shows no option, never the first one in its place.
  */
 @Component({
   selector: 'kv-select',
-  imports: [IonItem],
+  imports: [IonItem, ShownValueDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './form-controls.css',
   template: `
     <ion-item>
       <div class="kv-field">
         <label class="kv-label" [for]="id">{{ shownLabel() }}</label>
-        <select #control class="kv-select" [id]="id" [disabled]="disabled()" (change)="take(control.value)">
+        <select
+          #control
+          class="kv-select"
+          [id]="id"
+          [disabled]="disabled()"
+          [appShownValue]="field()()"
+          (change)="take(control.value)"
+        >
           @if (selectLabel() !== undefined) {
             <option value="" [selected]="field()() === ''">{{ selectLabel() }}</option>
           }
@@ -57,16 +80,6 @@ export class SelectField {
   protected readonly id = newFieldId();
   protected readonly shownLabel = computed(() => fieldLabel(this.label(), this.mandatory()));
   private readonly control = viewChild.required('control', { read: ElementRef<HTMLSelectElement> });
-
-  constructor() {
-    // A select whose options hold none of its value shows its first option; once rendered, show the value.
-    afterRenderEffect(() => {
-      const value = this.field()();
-      this.options();
-      const select = this.control().nativeElement;
-      if (select.value !== value) select.value = value;
-    });
-  }
 
   protected take(value: string): void {
     const field = this.field();
