@@ -15,10 +15,7 @@ export default tseslint.config(
       // Screens are named by page name (LoginPage) and form controls by what they hold (InputField).
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Field', 'Component', 'App'] }],
       '@angular-eslint/component-selector': 'off',
-      '@angular-eslint/directive-selector': [
-        'error',
-        { type: 'attribute', style: 'camelCase', prefix: ['app', 'follow'] },
-      ],
+      '@angular-eslint/directive-selector': ['error', { type: 'attribute', style: 'camelCase', prefix: ['app'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },

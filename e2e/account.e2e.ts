@@ -143,6 +143,22 @@ test.describe('mobile-number change', () => {
   });
 });
 
+test("the dashboard's title stands in the middle of the screen, beside the menu button or not", async ({
+  app,
+  portal,
+}) => {
+  await signInAtDashboard(app, portal);
+  const title = topScreen(app).locator('ion-title', { hasText: 'Kelvora' });
+  await expect(title).toBeVisible();
+  const centres = await title.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const text = range.getBoundingClientRect();
+    return { text: text.left + text.width / 2, screen: document.documentElement.clientWidth / 2 };
+  });
+  expect(Math.abs(centres.text - centres.screen)).toBeLessThanOrEqual(1);
+});
+
 test.describe('sign-out', () => {
   test('"No" keeps the dashboard; "Yes" leaves the sign-in screen alone and the mobile-number change empty', async ({
     app,

@@ -4,6 +4,7 @@ import {
   holdRequests,
   loadingIndicators,
   pressBackButton,
+  sendRecoveryOtpHeld,
   signIn,
   stackedScreens,
   toast,
@@ -61,13 +62,7 @@ test('two toasts in quick succession stand one below the other, each readable', 
 
 test('the device back button does nothing while the loading indicator is shown', async ({ app, portal }) => {
   const account = await portal.createAccount({ schemeId: '3', loginStatus: 0 });
-  await topScreen(app).getByText('Forgot Password?').click();
-  await expect(app).toHaveURL(/\/forgot-password\/\d+$/);
-  const screen = topScreen(app);
-  await field(screen, 'Enter Registered Mobile Number *').fill(account.mobile);
-  await field(screen, 'Enter Registered Email Id *').fill(account.email);
-  const otpRequest = await holdRequests(app, 'forgotPasswordOTP');
-  await screen.getByRole('button', { name: 'SEND OTP' }).click();
+  const otpRequest = await sendRecoveryOtpHeld(app, account.mobile, account.email);
   await expect(loadingIndicators(app)).toHaveCount(1);
 
   await pressBackButton(app);

@@ -3,6 +3,7 @@ import {
   acknowledgeAlert,
   field,
   loadingIndicators,
+  sendRecoveryOtpHeld,
   signIn,
   stackedScreens,
   toast,
@@ -119,4 +120,23 @@ test.describe('password recovery', () => {
     await expectNoOtpKept(app, otps);
     expect(holding(visited.addresses, otps)).toEqual([]);
   });
+});
+
+test('an OTP answered after the applicant went back opens no OTP screen over the sign-in screen', async ({
+  app,
+  portal,
+}) => {
+  const account = await portal.createAccount({ schemeId: '2', loginStatus: 1 });
+  const otpRequest = await sendRecoveryOtpHeld(app, account.mobile, account.email);
+
+  await app.goBack();
+  await expect(app).toHaveURL(/\/login\/\d+$/);
+  otpRequest.release();
+  await expect.poll(async () => (await portal.requestsTo('forgotPasswordOTP')).length).toBe(1);
+  await expect(loadingIndicators(app)).toHaveCount(0);
+  // The OTP screen, were it coming, would be on its way by now.
+  await app.waitForTimeout(1000);
+  await expect(app).toHaveURL(/\/login\/\d+$/);
+  await expect(stackedScreens(app)).toHaveCount(1);
+  await expect(toast(app, OTP_SENT)).toHaveCount(0);
 });

@@ -1,5 +1,14 @@
 import { identityNumber } from './support/identity-number';
-import { REGISTERED_TEXT, REVIEW_TEXT, registerUpToReview, type Applicant } from './support/registration';
+import {
+  REGISTERED_TEXT,
+  REVIEW_TEXT,
+  fillRegistration,
+  openRegistration,
+  registerUpToReview,
+  typeAndLeave,
+  typeInto,
+  type Applicant,
+} from './support/registration';
 import {
   alertWith,
   field,
@@ -179,5 +188,90 @@ test.describe('registration', () => {
     await expect(alertWith(app, REGISTERED_TEXT)).toBeVisible();
     expect(registration.held).toHaveLength(1);
     expect(await portal.requestsTo('saveFtRegistration')).toHaveLength(1);
+  });
+});
+
+test.describe('every way text gets into the registration', () => {
+  test('pasted, auto-filled and fast-typed names lose their refused characters before a request carries them', async ({
+    app,
+    portal,
+  }) => {
+    const screen = await openRegistration(app);
+    const firstName = field(screen, 'Applicant First name (As per SSC) *');
+    const middleName = field(screen, 'Middle Name');
+    const lastName = field(screen, 'Last Name');
+
+    // A paste arrives as one change, without key events.
+    await firstName.fill('as1 ha');
+    await expect(firstName).toHaveValue('As');
+    await expect(toast(app, 'Special Character not allowed').first()).toBeVisible();
+    // An auto-fill sets the value and reports the change, without key events either.
+    await lastName.evaluate((input: HTMLInputElement) => {
+      input.value = 'rao-kumar';
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    await expect(lastName).toHaveValue('Rao');
+    // Two keys within a few milliseconds, before the screen has rendered the first.
+    await middleName.pressSequentially('Ravi');
+    await middleName.evaluate((input: HTMLInputElement) => {
+      for (const key of ['1', 'k']) {
+        input.value += key;
+        input.dispatchEvent(new InputEvent('input', { bubbles: true, data: key, inputType: 'insertText' }));
+      }
+    });
+    await expect(middleName).toHaveValue('Ravik');
+
+    await typeInto(app, 'Mobile Number *', '9876543210');
+    await screen.getByRole('button', { name: 'Send OTP' }).click();
+    await expect.poll(async () => (await portal.requestsTo('sendOTPRegistration')).length).toBe(1);
+    const [sent] = await portal.requestsTo('sendOTPRegistration');
+    expect(sent?.body).toMatchObject({ ftrUserFirstname: 'As', ftrUserMiddlename: 'Ravik', ftrUserLastname: 'Rao' });
+  });
+
+  for (const { road, typed } of [
+    { road: 'blanks around it', typed: ' asha@example.com ' },
+    { road: 'a zero-width space', typed: 'asha\u200b@example.com' },
+    { road: 'a right-to-left override', typed: 'asha@exa\u202emple.com' },
+  ]) {
+    test(`an e-mail address with ${road} is checked as typed and refused`, async ({ app, portal }) => {
+      await openRegistration(app);
+      await typeAndLeave(app, 'Email ID of the Applicant *', typed);
+      await expect(toast(app, 'Please enter valid email Id')).toBeVisible();
+      await expect(field(topScreen(app), 'Email ID of the Applicant *')).toHaveValue('');
+      expect(await portal.requestsTo('dplctemailExist')).toEqual([]);
+    });
+  }
+
+  test('an address with an accented domain is checked as typed, not rewritten', async ({ app, portal }) => {
+    await openRegistration(app);
+    await typeAndLeave(app, 'Email ID of the Applicant *', 'asha@exämple.com');
+    await expect.poll(async () => (await portal.requestsTo('dplctemailExist')).length).toBe(1);
+    const [check] = await portal.requestsTo('dplctemailExist');
+    expect(check?.query).toEqual({ email: 'asha@exämple.com' });
+    await expect(field(topScreen(app), 'Email ID of the Applicant *')).toHaveValue('asha@exämple.com');
+  });
+});
+
+test.describe('a screen the applicant has left', () => {
+  test('a mobile-number check answered after going back asks no review question and registers nothing', async ({
+    app,
+    portal,
+  }) => {
+    const { applicant, declaration } = roads[1]!;
+    await fillRegistration(app, portal, applicant, declaration);
+    const check = await holdRequests(app, 'mobileNoExist');
+    await topScreen(app).getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => check.held.length).toBe(1);
+
+    await app.goBack();
+    await expect(app).toHaveURL(/\/login\/\d+$/);
+    check.release();
+    await expect.poll(async () => (await portal.requestsTo('mobileNoExist')).length).toBe(1);
+    await expect(loadingIndicators(app)).toHaveCount(0);
+    // The review question, were it coming, would be up by now.
+    await app.waitForTimeout(1000);
+    await expect(alertWith(app, REVIEW_TEXT)).toHaveCount(0);
+    await expect(app).toHaveURL(/\/login\/\d+$/);
+    expect(await portal.requestsTo('saveFtRegistration')).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { PortalClient } from './portal';
 import { alertWith, chooseOption, field, loadingIndicators, signIn, toast, topScreen } from './screens';
 
@@ -19,7 +19,7 @@ export interface Applicant {
 }
 
 /** Clicks into the field as a person does (which waits while the loading indicator covers it), then types. */
-async function typeInto(page: Page, label: string, text: string): Promise<void> {
+export async function typeInto(page: Page, label: string, text: string): Promise<void> {
   const input = field(topScreen(page), label);
   await input.click();
   await input.pressSequentially(text);
@@ -27,24 +27,30 @@ async function typeInto(page: Page, label: string, text: string): Promise<void> 
 }
 
 /** Types and leaves the field, so that its leave check runs. */
-async function typeAndLeave(page: Page, label: string, text: string): Promise<void> {
+export async function typeAndLeave(page: Page, label: string, text: string): Promise<void> {
   await typeInto(page, label, text);
   await field(topScreen(page), label).press('Tab');
 }
 
-/** Fills the registration from the sign-in screen up to the review question; returns the two OTPs typed. */
-export async function registerUpToReview(
+/** Opens the registration from the sign-in screen, once no indicator covers it. */
+export async function openRegistration(page: Page): Promise<Locator> {
+  await topScreen(page).getByText('New Registration').click();
+  await expect(page).toHaveURL(/\/crate-account\/\d+$/);
+  await expect(loadingIndicators(page)).toHaveCount(0);
+  return topScreen(page);
+}
+
+/** Opens the registration from the sign-in screen and fills it, OTPs included; returns the two OTPs typed. */
+export async function fillRegistration(
   page: Page,
   portal: PortalClient,
   applicant: Applicant,
   declaration: boolean,
 ): Promise<{ mobileOtp: string; emailOtp: string }> {
-  await topScreen(page).getByText('New Registration').click();
-  await expect(page).toHaveURL(/\/crate-account\/\d+$/);
-  const screen = topScreen(page);
+  const screen = await openRegistration(page);
   await expect(screen.locator('ion-title')).toHaveText('Create Registration');
 
-  await chooseOption(page, screen.locator('ion-select'), applicant.schemeName);
+  await chooseOption(page, screen.getByLabel('Select Scheme *'), applicant.schemeName);
   await typeAndLeave(page, 'Applicant First name (As per SSC) *', applicant.firstname);
   await typeAndLeave(page, 'Middle Name', applicant.middlename);
   await typeAndLeave(page, 'Last Name', applicant.lastname);
@@ -73,11 +79,21 @@ export async function registerUpToReview(
   // Every check so far passed: none of them emptied a field.
   await expect(field(screen, 'Aadhar Number *')).toHaveValue(applicant.aadhaar);
   await expect(field(screen, 'Email ID of the Applicant *')).toHaveValue(applicant.email);
+  return { mobileOtp, emailOtp };
+}
 
-  await screen.getByRole('button', { name: 'Submit' }).click();
+/** Fills the registration and submits it, up to the review question; returns the two OTPs typed. */
+export async function registerUpToReview(
+  page: Page,
+  portal: PortalClient,
+  applicant: Applicant,
+  declaration: boolean,
+): Promise<{ mobileOtp: string; emailOtp: string }> {
+  const otps = await fillRegistration(page, portal, applicant, declaration);
+  await topScreen(page).getByRole('button', { name: 'Submit' }).click();
   await expect(alertWith(page, REVIEW_TEXT)).toBeVisible();
   await expect(loadingIndicators(page)).toHaveCount(0);
-  return { mobileOtp, emailOtp };
+  return otps;
 }
 
 /**

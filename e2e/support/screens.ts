@@ -34,9 +34,9 @@ export function toast(page: Page, text: string): Locator {
   return page.locator('ion-toast').filter({ hasText: text });
 }
 
-/** The native input of the Ionic input with this label (the mandatory mark included) or placeholder. */
+/** The native control named by this label (the mandatory mark included), or the input with this placeholder. */
 export function field(screen: Locator, label: string): Locator {
-  return screen.locator(`ion-input[label="${label}"] input, ion-input[placeholder="${label}"] input`);
+  return screen.getByLabel(label, { exact: true }).or(screen.locator(`ion-input[placeholder="${label}"] input`));
 }
 
 export async function signIn(page: Page, userId: string, password: string): Promise<void> {
@@ -46,8 +46,12 @@ export async function signIn(page: Page, userId: string, password: string): Prom
   await screen.getByRole('button', { name: 'LOGIN' }).click();
 }
 
-/** Chooses an option of an Ionic select shown as a popover and waits for the popover to close. */
+/** Chooses an option by its label: of a native select, or of an Ionic select shown as a popover (until it closes). */
 export async function chooseOption(page: Page, select: Locator, option: string): Promise<void> {
+  if ((await select.evaluate((element) => element.tagName)) === 'SELECT') {
+    await select.selectOption({ label: option });
+    return;
+  }
   await select.click();
   const popover = page.locator('ion-popover');
   await popover.getByRole('radio', { name: option, exact: true }).click();
@@ -122,4 +126,21 @@ export async function acknowledgeAlert(page: Page, text: string): Promise<void> 
 /** The device's back button, delivered to the handlers of the highest priority as Ionic does. */
 export async function pressBackButton(page: Page): Promise<void> {
   await page.evaluate(pressHardwareBack);
+}
+
+/** From the sign-in screen: "Forgot Password?", the number and address typed, and "SEND OTP" with its request held. */
+export async function sendRecoveryOtpHeld(
+  page: Page,
+  mobile: string,
+  email: string,
+): Promise<{ held: string[]; release: () => void }> {
+  await topScreen(page).getByText('Forgot Password?').click();
+  await expect(page).toHaveURL(/\/forgot-password\/\d+$/);
+  const screen = topScreen(page);
+  await field(screen, 'Enter Registered Mobile Number *').fill(mobile);
+  await field(screen, 'Enter Registered Email Id *').fill(email);
+  const otpRequest = await holdRequests(page, 'forgotPasswordOTP');
+  await screen.getByRole('button', { name: 'SEND OTP' }).click();
+  await expect.poll(() => otpRequest.held.length).toBe(1);
+  return otpRequest;
 }

@@ -8,6 +8,11 @@ export function sameCode(value: unknown, code: string | number): boolean {
   return !Number.isNaN(read) && read === codeNumber(code);
 }
 
+/** Whether the value reads as a code at all. */
+export function isCode(value: unknown): boolean {
+  return !Number.isNaN(codeNumber(value));
+}
+
 function codeNumber(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '') return Number(value);

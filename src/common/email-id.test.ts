@@ -1,4 +1,4 @@
-import { isEmailId, isLettersOnly } from './email-id';
+import { isEmailId } from './email-id';
 
 describe('isEmailId', () => {
   it.each([
@@ -33,17 +33,11 @@ describe('isEmailId', () => {
     ['an address literal group of four digits', 'john@[1921.168.0.1]'],
     ['a leading blank', ' john@example.com'],
     ['a trailing line break', 'john@example.com\n'],
+    ['a zero-width space', 'john\u200b@example.com'],
+    ['a right-to-left override', 'john\u202e@example.com'],
+    ['a soft hyphen', 'jo\u00adhn@example.com'],
+    ['a word joiner in a quoted local part', '"jo\u2060hn"@example.com'],
   ])('refuses %s', (_, text) => {
     expect(isEmailId(text)).toBe(false);
-  });
-});
-
-describe('isLettersOnly', () => {
-  it.each(['', 'a', 'Ravi', 'RAVI', 'rAvI'])('accepts %j', (text) => {
-    expect(isLettersOnly(text)).toBe(true);
-  });
-
-  it.each(['Ravi1', 'Ra vi', 'Ra-vi', "D'Souza", 'Ra.vi', 'Rávi', 'Ravi\n', ' '])('refuses %j', (text) => {
-    expect(isLettersOnly(text)).toBe(false);
   });
 });

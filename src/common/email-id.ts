@@ -1,3 +1,5 @@
+import { holdsInvisibleFormatCharacter } from './invisible-characters';
+
 // Local part: dot-joined atoms free of specials and white space, or any quoted text on one line.
 const atom = '[^<>()\\[\\]\\\\.,;:\\s@"]+';
 const dotAtoms = `${atom}(?:\\.${atom})*`;
@@ -12,10 +14,5 @@ const domain = `(?:${addressLiteral}|${hostName})`;
 const emailId = new RegExp(`^${localPart}@${domain}$`);
 
 export function isEmailId(text: string): boolean {
-  return emailId.test(text);
-}
-
-/** True when every character is an ASCII letter; the empty text is true. */
-export function isLettersOnly(text: string): boolean {
-  return /^[A-Za-z]*$/.test(text);
+  return emailId.test(text) && !holdsInvisibleFormatCharacter(text);
 }

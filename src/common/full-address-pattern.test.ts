@@ -44,6 +44,10 @@ describe('matchesFullAddressPattern', () => {
     ['a character outside the basic plane', 'jo😀hn@example.com'],
     ['a leading blank', ' john@example.com'],
     ['a trailing line break', 'john@example.com\n'],
+    ['a zero-width space in the local part', 'john\u200b@example.com'],
+    ['a right-to-left override in the domain', 'john@exa\u202emple.com'],
+    ['a soft hyphen', 'jo\u00adhn@example.com'],
+    ['a word joiner', 'john@example\u2060.com'],
   ])('refuses %s', (_, text) => {
     expect(matchesFullAddressPattern(text)).toBe(false);
   });

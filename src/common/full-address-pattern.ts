@@ -1,3 +1,5 @@
+import { holdsInvisibleFormatCharacter } from './invisible-characters';
+
 // Strict e-mail address pattern; matched case-insensitively against the whole text.
 
 const extended = '\\u00A0-\\uD7FF\\uF900-\\uFDCF\\uFDF0-\\uFFEF';
@@ -25,6 +27,7 @@ const domain = `${label}\\.${lastLabel}\\.?`;
 
 const fullAddress = new RegExp(`^${localPart}@${domain}$`, 'i');
 
+/** The strict pattern; an address holding an invisible format character, which the pattern lets in, fails too. */
 export function matchesFullAddressPattern(text: string): boolean {
-  return fullAddress.test(text);
+  return fullAddress.test(text) && !holdsInvisibleFormatCharacter(text);
 }

@@ -1,4 +1,5 @@
-import { sameCode } from './codes';
+import { isCode, sameCode } from './codes';
+import { replyField } from './status-reply';
 
 /** The toast of a new password that breaks the password rule. */
 export const PASSWORD_RULE_REFUSAL = 'Password must contain a small letter and one of @ # _';
@@ -9,16 +10,10 @@ export function meetsPasswordRule(text: string): boolean {
 }
 
 /**
- * The first-time change is done for any status but 0; an empty or blank text counts as 0, and a reply that carries
- * no status (none, null, a truth value, a record) is no answer that the change was done.
+ * The first-time change is done when the reply's status is any code but 0. A reply that carries no status (none,
+ * null, the empty or a blank text, a truth value, a record, a text that is no code) is a refusal.
  */
-export function doneUnlessZero(status: unknown): boolean {
-  if (typeof status === 'number') return status !== 0;
-  if (typeof status === 'string') return status.trim() !== '' && !sameCode(status, 0);
-  return false;
-}
-
-/** The side menu's change is done for status 1 only. */
-export function doneWhenOne(status: unknown): boolean {
-  return sameCode(status, 1);
+export function doneUnlessZero(reply: unknown): boolean {
+  const status = replyField(reply, 'status');
+  return isCode(status) && !sameCode(status, 0);
 }

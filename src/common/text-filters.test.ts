@@ -1,4 +1,4 @@
-import { filterName } from './text-filters';
+import { filterName, isLettersOnly } from './text-filters';
 
 describe('filterName', () => {
   it.each([
@@ -19,12 +19,23 @@ describe('filterName', () => {
     expect(filterName(typed)).toEqual({ text: shown, refused });
   });
 
-  it('removes one character per key release, the last one, wherever the special character is', () => {
-    const first = filterName('a1bc');
-    const second = filterName(first.text);
-    expect([first, second]).toEqual([
-      { text: 'A1b', refused: true },
-      { text: 'A1', refused: true },
-    ]);
+  it.each([
+    ['a paste', 'as1 ha', 'As'],
+    ['an auto-fill', 'ravi kumar', 'Ravi'],
+    ['fast keys arriving together', 'Ravi1k', 'Ravi'],
+    ['a digit put in the middle', 'Ra1vi', 'Ra'],
+    ['a leading refused character', '1ravi', ''],
+  ])('leaves no refused character after %s: %j → %j', (_, text, kept) => {
+    expect(filterName(text)).toEqual({ text: kept, refused: true });
+  });
+});
+
+describe('isLettersOnly', () => {
+  it.each(['', 'a', 'Ravi', 'RAVI', 'rAvI'])('accepts %j', (text) => {
+    expect(isLettersOnly(text)).toBe(true);
+  });
+
+  it.each(['Ravi1', 'Ra vi', 'Ra-vi', "D'Souza", 'Ra.vi', 'Rávi', 'Ravi\n', ' '])('refuses %j', (text) => {
+    expect(isLettersOnly(text)).toBe(false);
   });
 });

@@ -1,12 +1,18 @@
-import { isLettersOnly } from './email-id';
+/** True when every character is an ASCII letter; the empty text is true. */
+export function isLettersOnly(text: string): boolean {
+  return /^[A-Za-z]*$/.test(text);
+}
 
 /**
- * Key-release filter of a name field: upper-cases the first character, then, if the text holds
- * anything but ASCII letters, drops its last character and reports the refusal.
+ * Filter of a name field, run on every change of its value: upper-cases the first character and cuts the text
+ * before its first character that is not an ASCII letter, reporting the refusal. A character typed at the end is
+ * so taken back; a paste, an auto-fill or a burst of fast keys loses everything from its first refused character,
+ * as if the characters had been taken back one by one from the end until the rest passes.
  */
 export function filterName(text: string): { text: string; refused: boolean } {
   const [first = '', ...rest] = Array.from(text);
-  const capitalised = first.toUpperCase() + rest.join('');
-  if (isLettersOnly(capitalised)) return { text: capitalised, refused: false };
-  return { text: Array.from(capitalised).slice(0, -1).join(''), refused: true };
+  const characters = Array.from(first.toUpperCase() + rest.join(''));
+  const firstRefused = characters.findIndex((character) => !isLettersOnly(character));
+  if (firstRefused < 0) return { text: characters.join(''), refused: false };
+  return { text: characters.slice(0, firstRefused).join(''), refused: true };
 }

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { formScreenImports } from '../../common/form-screen';
 import { AccountSession } from '../../app/account-session';
 import { Navigation } from '../../app/navigation.service';
+import { formScreenImports } from '../../common/form-screen';
 import { Loaders } from '../../common/loaders';
 import { Messages } from '../../common/messages';
-import { PASSWORD_RULE_REFUSAL, doneWhenOne, meetsPasswordRule } from '../../common/password-change';
-import { isFailure, messageOf, replyField } from '../../common/status-reply';
+import { PASSWORD_RULE_REFUSAL, meetsPasswordRule } from '../../common/password-change';
+import { DROPPED, screenRequests } from '../../common/screen-requests';
+import { isAccepted, isFailure, messageOf } from '../../common/status-reply';
 import { ApicallProvider } from '../../providers/apicall/apicall';
 
 /** The applicant's mobile number and e-mail address as the change request carries them. */
@@ -23,7 +24,6 @@ export interface ApplicantContact {
   imports: formScreenImports,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './change-password.page.html',
-  styleUrl: './change-password.page.css',
 })
 export class ChangePasswordPage {
   protected readonly apicall = inject(ApicallProvider);
@@ -31,6 +31,7 @@ export class ChangePasswordPage {
   private readonly loaders = inject(Loaders);
   private readonly messages = inject(Messages);
   private readonly accountSession = inject(AccountSession);
+  private readonly requests = screenRequests();
 
   readonly oldpassword = signal('');
   readonly newpassword = signal('');
@@ -43,8 +44,7 @@ export class ChangePasswordPage {
       return;
     }
     const applicant = this.applicant();
-    this.loaders.showLoader(this.messages.loading);
-    const reply = await this.apicall.requestPostAPI(
+    const reply = await this.requests.withLoader(
       {
         ftrUserMobileNo: applicant.mobileNumber,
         ftrUserEmail: applicant.email,
@@ -54,9 +54,8 @@ export class ChangePasswordPage {
       },
       'changePwd',
     );
-    this.loaders.hideLoader();
-    if (isFailure(reply)) return;
-    if (!this.isChangeDone(replyField(reply, 'status'))) {
+    if (reply === DROPPED || isFailure(reply)) return;
+    if (!this.isChangeDone(reply)) {
       this.loaders.showTaost(messageOf(reply));
       return;
     }
@@ -69,8 +68,9 @@ export class ChangePasswordPage {
     return { mobileNumber: this.apicall.mobileNumber, email: this.apicall.emailID };
   }
 
-  protected isChangeDone(status: unknown): boolean {
-    return doneWhenOne(status);
+  /** The side menu's change is done for status 1 only. */
+  protected isChangeDone(reply: unknown): boolean {
+    return isAccepted(reply);
   }
 
   /** The toast of the first local test that fails; undefined when all pass. */

@@ -134,17 +134,29 @@ describe('ChangemobilenumberPage', () => {
       expect(page.serverotp()).toBe('482913');
     });
 
-    it('drops an OTP that arrives after the new number has changed', async () => {
+    it('drops an OTP that arrives after the new number has changed, and still alerts its message', async () => {
       const { page, apicall, loaders } = open();
       page.setNewMobileNumber('9123456789');
 
       const done = page.generateOTP();
       page.setNewMobileNumber('9123456780');
+      apicall.reply('OTPForMobileChange', { status: 1, message: 'OTP sent to 9123456789', otp: '482913' });
+      await done;
+
+      expect(loaders.alerts).toEqual(['OTP sent to 9123456789']);
+      expect(page.serverotp()).toBe('');
+    });
+
+    it('drops the reply of a screen the applicant has left', async () => {
+      const { page, apicall, loaders, navigation } = open();
+      page.setNewMobileNumber('9123456789');
+
+      const done = page.generateOTP();
+      navigation.leave();
       apicall.reply('OTPForMobileChange', { status: 1, message: 'OTP sent', otp: '482913' });
       await done;
 
-      expect(loaders.alerts).toEqual([]);
-      expect(page.serverotp()).toBe('');
+      expect([loaders.alerts, page.serverotp(), loaders.loaderShown]).toEqual([[], '', false]);
     });
   });
 

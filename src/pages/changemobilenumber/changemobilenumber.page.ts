@@ -1,17 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { formScreenImports } from '../../common/form-screen';
 import { Navigation } from '../../app/navigation.service';
+import { formScreenImports } from '../../common/form-screen';
 import { stillStands } from '../../common/late-reply';
 import { Loaders } from '../../common/loaders';
-import { Messages } from '../../common/messages';
+import { isTenCharacters } from '../../common/mobile-number';
 import { otpMatches } from '../../common/otp';
-import { hasStatus, isFailure, messageOf, replyField } from '../../common/status-reply';
-import { ApicallProvider, SessionValue } from '../../providers/apicall/apicall';
-
-/** The session's mobile number as text: sign-in may have kept it as a JSON number. */
-function asText(value: SessionValue): string {
-  return value === null || value === undefined ? '' : String(value);
-}
+import { DROPPED, screenRequests } from '../../common/screen-requests';
+import { shownText } from '../../common/session-text';
+import { isAccepted, isFailure, messageOf, replyField } from '../../common/status-reply';
+import { ApicallProvider } from '../../providers/apicall/apicall';
 
 /** Replaces the registered mobile number once an OTP sent to the new number has been typed. */
 @Component({
@@ -19,16 +16,16 @@ function asText(value: SessionValue): string {
   imports: formScreenImports,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './changemobilenumber.page.html',
-  styleUrl: './changemobilenumber.page.css',
 })
 export class ChangemobilenumberPage {
   private readonly apicall = inject(ApicallProvider);
   private readonly loaders = inject(Loaders);
-  private readonly messages = inject(Messages);
   private readonly navigation = inject(Navigation);
+  private readonly requests = screenRequests();
   private shown = false;
 
-  readonly oldmobilenumber = signal(asText(this.apicall.mobileNumber));
+  // The session may hold the number as a JSON number; the screen takes it as its digits.
+  readonly oldmobilenumber = signal(shownText(this.apicall.mobileNumber));
   readonly newmobilenumber = signal('');
   readonly otp = signal('');
   /** The OTP returned for the new number the field holds, kept as it came (text or number). */
@@ -38,7 +35,7 @@ export class ChangemobilenumberPage {
   ionViewWillEnter(): void {
     if (this.shown) return;
     this.shown = true;
-    this.oldmobilenumber.set(asText(this.apicall.mobileNumber));
+    this.oldmobilenumber.set(shownText(this.apicall.mobileNumber));
   }
 
   /** Any change of the new number discards the OTP requested for the number before. */
@@ -52,23 +49,22 @@ export class ChangemobilenumberPage {
     this.otp.set('');
     const oldNumber = this.oldmobilenumber();
     const newNumber = this.newmobilenumber();
-    if (oldNumber.length !== 10 || newNumber.length !== 10) {
+    if (!isTenCharacters(oldNumber) || !isTenCharacters(newNumber)) {
       this.loaders.showTaost('Please enter 10 digit mobile number');
       return;
     }
-    if (oldNumber !== asText(this.apicall.mobileNumber)) {
+    if (oldNumber !== shownText(this.apicall.mobileNumber)) {
       this.loaders.showTaost('Old Mobile number is incorrect');
       return;
     }
-    this.loaders.showLoader(this.messages.loading);
-    const reply = await this.apicall.requestPostAPI(
+    const reply = await this.requests.withLoader(
       { ftrUserMobileNo: newNumber, ftrUserEmail: this.apicall.emailID },
       'OTPForMobileChange',
     );
-    this.loaders.hideLoader();
-    if (isFailure(reply) || !stillStands(this.newmobilenumber(), newNumber)) return;
+    if (reply === DROPPED || isFailure(reply)) return;
     this.loaders.showAlert(messageOf(reply));
-    this.serverotp.set(replyField(reply, 'otp') ?? '');
+    // The OTP belongs to the number it was asked for; a number changed meanwhile needs a new one.
+    if (stillStands(this.newmobilenumber(), newNumber)) this.serverotp.set(replyField(reply, 'otp') ?? '');
   }
 
   async changeMobileNumber(): Promise<void> {
@@ -77,14 +73,12 @@ export class ChangemobilenumberPage {
       return;
     }
     const newNumber = this.newmobilenumber();
-    this.loaders.showLoader(this.messages.loading);
-    const reply = await this.apicall.requestPostAPI(
+    const reply = await this.requests.withLoader(
       { ftrUserEmail: this.apicall.emailID, ftrUserMobileNo: newNumber },
       'updateMobileByAPI',
     );
-    this.loaders.hideLoader();
-    if (isFailure(reply)) return;
-    if (!hasStatus(reply, 1)) {
+    if (reply === DROPPED || isFailure(reply)) return;
+    if (!isAccepted(reply)) {
       this.setNewMobileNumber('');
       this.otp.set('');
       this.loaders.showTaost(messageOf(reply));

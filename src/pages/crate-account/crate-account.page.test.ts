@@ -105,11 +105,13 @@ describe('CrateAccountPage', () => {
       ['Ash ', 'Ash', ['Special Character not allowed']],
       ['Ash-', 'Ash', ['Special Character not allowed']],
       ['Ashé', 'Ash', ['Special Character not allowed']],
+      ['as1 ha', 'As', ['Special Character not allowed']],
+      ['Ravi kumar', 'Ravi', ['Special Character not allowed']],
       ['', '', []],
     ];
 
     it.each(nameFields.flatMap(([field, keyUp]) => filterCases.map((c) => [field, ...c, keyUp] as const)))(
-      '%s: key release on %j shows %j',
+      '%s: a change to %j leaves %j',
       (field, typed, shown, toasts, keyUp) => {
         const { page, loaders } = open();
         page[field].set(typed);
@@ -213,15 +215,23 @@ describe('CrateAccountPage', () => {
       expect([loaders.loaderTexts, loaders.loaderShown]).toEqual([['Loading! Please wait'], true]);
     });
 
-    it.each(['', 'asha..rao@mail.example.com', 'asha@example', 'asha@mail.example.c0m1', 'asha@mail.1com'])(
-      '%j is emptied with a toast and not checked',
-      async (address) => {
-        const { page, loaders, apicall } = open();
-        page.emailid.set(address);
-        await page.validMail();
-        expect([page.emailid(), loaders.toasts, apicall.sent]).toEqual(['', ['Please enter valid email Id'], []]);
-      },
-    );
+    it.each([
+      '',
+      'asha..rao@mail.example.com',
+      'asha@example',
+      'asha@mail.example.c0m1',
+      'asha@mail.1com',
+      ' asha@mail.example.com ',
+      'asha\u200b@mail.example.com',
+      'as\u00adha@mail.example.com',
+      'asha@mail.exa\u202emple.com',
+      'asha@mail\u2060.example.com',
+    ])('%j is emptied with a toast and not checked', async (address) => {
+      const { page, loaders, apicall } = open();
+      page.emailid.set(address);
+      await page.validMail();
+      expect([page.emailid(), loaders.toasts, apicall.sent]).toEqual(['', ['Please enter valid email Id'], []]);
+    });
 
     it.each<[unknown, boolean]>([
       [0, true],
@@ -313,7 +323,7 @@ describe('CrateAccountPage', () => {
       ]);
     });
 
-    it.each([1, '1'])(
+    it.each([1, '1', ' 1', '01', '1.0'])(
       'an accepted reply (status %j) shows both fields, stores the OTPs as they came and toasts',
       async (status) => {
         const { page, loaders, apicall } = open();
@@ -456,6 +466,21 @@ describe('CrateAccountPage', () => {
       ['a 5-character mobile OTP', (p) => p.otp.set('12345'), ['Please Enter valid OTP'], {}],
       ['an empty e-mail OTP', (p) => p.emailOTP.set(''), ['Please Enter valid OTP'], {}],
       ['an empty first name', (p) => p.firstname.set(''), ['Enter Mandatory fields'], {}],
+      [
+        'names that came in past the filter',
+        (p) => {
+          p.firstname.set('Asha1');
+          p.lastname.set('R ao');
+        },
+        ['Special Character not allowed'],
+        { firstname: 'Asha', lastname: 'R' },
+      ],
+      [
+        'an e-mail address holding a zero-width space',
+        (p) => p.emailid.set('asha.rao\u200b@mail.example.com'),
+        ['Please enter valid email id', 'Please enter valid Email Address'],
+        { emailid: '' },
+      ],
       ['no scheme', (p) => p.scheme.set(''), ['Enter Mandatory fields'], {}],
       [
         'scheme 1 without the declaration',
@@ -528,6 +553,36 @@ describe('CrateAccountPage', () => {
     );
   });
 
+  describe('a screen the applicant has left', () => {
+    it.each<[string, (p: Page) => Promise<void>, string, unknown]>([
+      ['the OTP request', (p) => p.getOTP(), 'sendOTPRegistration', { status: 1, otp: '111111', message: 'Sent' }],
+      ['the mobile-number check', (p) => p.createRegistration(), 'mobileNoExist', 0],
+      ['the e-mail check', (p) => p.validMail(), 'dplctemailExist', 1],
+      ['the identity-number check', (p) => p.onChangeTime(p.aadharnumber()), 'aADHAARNOCheckIdExist', 1],
+    ])('drops the reply of %s', async (_, ask, endpoint, reply) => {
+      const { page, apicall, loaders, navigation } = filled();
+      const asked = ask(page);
+      const before = fields(page);
+      navigation.leave();
+      apicall.reply(endpoint, reply);
+      await asked;
+      await settle();
+      expect([fields(page), loaders.toasts, loaders.confirmations, apicall.open]).toEqual([before, [], [], []]);
+    });
+
+    it('registers nothing when "Ok" is tapped after the applicant has left the form', async () => {
+      const { page, apicall, loaders, navigation } = filled();
+      const submission = page.createRegistration();
+      apicall.reply('mobileNoExist', 0);
+      await settle();
+      navigation.leave();
+      loaders.answer(true);
+      await submission;
+      expect(apicall.sent.map((request) => request.endpoint)).toEqual(['mobileNoExist']);
+      expect(navigation.moves).toEqual([]);
+    });
+  });
+
   describe('confirmation and registration', () => {
     async function confirmed(ok: boolean, scheme = '2') {
       const kit = filled(scheme);
@@ -565,24 +620,27 @@ describe('CrateAccountPage', () => {
       ]);
     });
 
-    it.each([1, '1'])('status %j: the sign-in screen becomes the root, then the success alert', async (status) => {
-      const { apicall, loaders, navigation, submission } = await confirmed(true);
-      const alertsAtNewRoot: number[] = [];
-      const setRoot = navigation.setRoot.bind(navigation);
-      navigation.setRoot = (name, params) => {
-        alertsAtNewRoot.push(loaders.alerts.length);
-        return setRoot(name, params);
-      };
-      apicall.reply('saveFtRegistration', { status, message: 'Registered' });
-      await submission;
-      expect(navigation.moves).toEqual([{ kind: 'root', name: 'LoginPage', params: {} }]);
-      expect([alertsAtNewRoot, loaders.alerts, loaders.toasts, loaders.loaderShown]).toEqual([
-        [0],
-        [REGISTERED_TEXT],
-        [],
-        false,
-      ]);
-    });
+    it.each([1, '1', ' 1', '01'])(
+      'status %j: the sign-in screen becomes the root, then the success alert',
+      async (status) => {
+        const { apicall, loaders, navigation, submission } = await confirmed(true);
+        const alertsAtNewRoot: number[] = [];
+        const setRoot = navigation.setRoot.bind(navigation);
+        navigation.setRoot = (name, params) => {
+          alertsAtNewRoot.push(loaders.alerts.length);
+          return setRoot(name, params);
+        };
+        apicall.reply('saveFtRegistration', { status, message: 'Registered' });
+        await submission;
+        expect(navigation.moves).toEqual([{ kind: 'root', name: 'LoginPage', params: {} }]);
+        expect([alertsAtNewRoot, loaders.alerts, loaders.toasts, loaders.loaderShown]).toEqual([
+          [0],
+          [REGISTERED_TEXT],
+          [],
+          false,
+        ]);
+      },
+    );
 
     it('a refusal toasts its message and leaves the screen as it was', async () => {
       const { page, apicall, loaders, navigation, submission } = await confirmed(true);

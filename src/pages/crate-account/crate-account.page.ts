@@ -1,23 +1,24 @@
 import { ChangeDetectionStrategy, Component, WritableSignal, inject, signal } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { formScreenImports } from '../../common/form-screen';
 import { Navigation } from '../../app/navigation.service';
-import { FollowModelDirective } from '../../common/follow-model.directive';
+import type { SelectOption } from '../../common/form-controls';
+import { formScreenImports } from '../../common/form-screen';
 import { matchesFullAddressPattern } from '../../common/full-address-pattern';
 import { stillStands } from '../../common/late-reply';
 import { Loaders } from '../../common/loaders';
-import { Messages } from '../../common/messages';
+import { isTenCharacters } from '../../common/mobile-number';
+import { otpMatches } from '../../common/otp';
+import { withQuery } from '../../common/query';
+import { DROPPED, screenRequests } from '../../common/screen-requests';
+import { isAccepted, isFailure, messageOf, replyField } from '../../common/status-reply';
 import { SystemBrowser } from '../../common/system-browser';
 import { filterName } from '../../common/text-filters';
 import { ApicallProvider } from '../../providers/apicall/apicall';
 import { UidaiValidationService } from '../../providers/uidai-validation/uidai-validation.service';
 import { SETTINGS } from '../../settings/settings.token';
 import { isAcceptedEmailCode, isFreeCode, isFreeMobileReply } from './registration-rules';
-import { otpMatches } from '../../common/otp';
-import { hasStatus, isFailure, messageOf, replyField } from '../../common/status-reply';
 
 export interface SchemeOption {
   readonly id: string;
@@ -29,13 +30,15 @@ const REVIEW_TEXT =
 const REGISTERED_TEXT =
   'You are Successfully Registered, Your User Id and Password has been sent to your registered Email Id and Mobile Number. Please preserve the user Id and password for future use.';
 
+const SPECIAL_CHARACTER_TEXT = 'Special Character not allowed';
+
 const DECLARATION_TEXT =
   'I declare that i have not taken admission under Management quota for the course i am willing to take education loan from Halvex and my admission to the institute is purely on the basis of merit list.';
 
 /** Registration for one scheme: names, identity number, e-mail and mobile with their OTPs, then the account request. */
 @Component({
   selector: 'page-crate-account',
-  imports: [...formScreenImports, FollowModelDirective, IonSelect, IonSelectOption, IonNote, IonCheckbox],
+  imports: [...formScreenImports, IonItem, IonNote, IonCheckbox],
   providers: [UidaiValidationService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './crate-account.page.html',
@@ -44,8 +47,8 @@ const DECLARATION_TEXT =
 export class CrateAccountPage {
   private readonly apicall = inject(ApicallProvider);
   private readonly loaders = inject(Loaders);
-  private readonly messages = inject(Messages);
   private readonly navigation = inject(Navigation);
+  private readonly requests = screenRequests();
   private readonly uidaiValidation = inject(UidaiValidationService);
   private readonly systemBrowser = inject(SystemBrowser);
   readonly webmailSignupUrl = inject(SETTINGS).webmailSignupUrl;
@@ -72,6 +75,10 @@ export class CrateAccountPage {
     { id: '2', name: 'ODENA' },
     { id: '3', name: 'FERRIN' },
   ];
+  protected readonly schemeOptions: readonly SelectOption[] = this.schemeList.map(({ id, name }) => ({
+    value: id,
+    label: name,
+  }));
 
   selectScheme(value: string): void {
     this.scheme.set(value);
@@ -117,7 +124,8 @@ export class CrateAccountPage {
       return;
     }
     const body = { aadharNumber: text, schemeId: this.scheme() };
-    const reply = await this.apicall.requestPostAPI(body, 'aADHAARNOCheckIdExist');
+    const reply = await this.requests.quietly(body, 'aADHAARNOCheckIdExist');
+    if (reply === DROPPED) return;
     if (!stillStands({ aadharNumber: this.aadharnumber(), schemeId: this.scheme() }, body)) return;
     if (isFreeCode(reply)) return;
     this.aadharnumber.set('');
@@ -134,10 +142,8 @@ export class CrateAccountPage {
       this.loaders.showTaost('Please enter valid email Id');
       return;
     }
-    this.loaders.showLoader(this.messages.loading);
-    const reply = await this.apicall.requestPostAPI({}, 'dplctemailExist?email=' + encodeURIComponent(address));
-    this.loaders.hideLoader();
-    if (isAcceptedEmailCode(reply)) return;
+    const reply = await this.requests.withLoader({}, withQuery('dplctemailExist', { email: address }));
+    if (reply === DROPPED || isAcceptedEmailCode(reply)) return;
     this.emailid.set('');
     this.loaders.showTaost('You are already enrolled this email id.');
   }
@@ -163,17 +169,16 @@ export class CrateAccountPage {
   }
 
   async getOTP(): Promise<void> {
-    if (this.mobilenumber().length !== 10) {
+    if (!isTenCharacters(this.mobilenumber())) {
       this.isValidMobileNumber.set(false);
       this.loaders.showTaost('Mobile Number must be 10 digit');
       return;
     }
-    this.loaders.showLoader(this.messages.loading);
-    const reply = await this.apicall.requestPostAPI(this.applicantDetails(), 'sendOTPRegistration');
-    this.loaders.hideLoader();
+    const reply = await this.requests.withLoader(this.applicantDetails(), 'sendOTPRegistration');
+    if (reply === DROPPED) return;
     this.isValidMobileNumber.set(true);
     this.isValidEmailID.set(true);
-    if (!hasStatus(reply, '1')) return;
+    if (!isAccepted(reply)) return;
     this.systemMobileOTP.set(replyField(reply, 'otp'));
     this.systemEmailOTP.set(replyField(reply, 'otpEmail'));
     this.loaders.showTaost(messageOf(reply));
@@ -201,12 +206,11 @@ export class CrateAccountPage {
   }
 
   async checkMobileNumberValidation(): Promise<void> {
-    this.loaders.showLoader(this.messages.loading);
-    const reply = await this.apicall.requestPostAPI(
+    const reply = await this.requests.withLoader(
       { ftrUserMobileNo: this.mobilenumber(), schemeId: this.scheme() },
       'mobileNoExist',
     );
-    this.loaders.hideLoader();
+    if (reply === DROPPED) return;
     if (isFreeMobileReply(reply)) {
       await this.createUser();
       return;
@@ -218,15 +222,15 @@ export class CrateAccountPage {
   }
 
   async createUser(): Promise<void> {
-    if (!(await this.loaders.confirm(REVIEW_TEXT, 'Ok', 'Cancel'))) return;
-    this.loaders.showLoader(this.messages.loading);
-    const reply = await this.apicall.requestPostAPI(
+    const confirmed = await this.loaders.confirm(REVIEW_TEXT, 'Ok', 'Cancel');
+    // An "Ok" tapped after the applicant has left the form registers nothing from it.
+    if (!confirmed || !this.requests.onTop()) return;
+    const reply = await this.requests.withLoader(
       { ...this.applicantDetails(), aadharNumber: this.aadharnumber(), schemeId: this.scheme() },
       'saveFtRegistration',
     );
-    this.loaders.hideLoader();
-    if (isFailure(reply)) return;
-    if (!hasStatus(reply, '1')) {
+    if (reply === DROPPED || isFailure(reply)) return;
+    if (!isAccepted(reply)) {
       this.loaders.showTaost(messageOf(reply));
       return;
     }
@@ -247,13 +251,14 @@ export class CrateAccountPage {
 
   /** The toast of the first submission test that fails (a refused e-mail address is emptied); undefined when all pass. */
   private submissionRefusal(): string | undefined {
-    if (this.mobilenumber().length !== 10) return 'Mobile Number must be 10 digit';
+    if (!isTenCharacters(this.mobilenumber())) return 'Mobile Number must be 10 digit';
     if (this.aadharnumber().length !== 12) return 'Aadhar Number must be 12 digit';
     if (!this.apicall.validateEmailID(this.emailid())) {
       this.emailid.set('');
       return 'Please enter valid Email Address';
     }
     if (this.otp().length !== 6 || this.emailOTP().length !== 6) return 'Please Enter valid OTP';
+    if (this.refilterNames()) return SPECIAL_CHARACTER_TEXT;
     if ([this.firstname(), this.mobilenumber(), this.emailid(), this.scheme()].includes('')) {
       return 'Enter Mandatory fields';
     }
@@ -262,9 +267,18 @@ export class CrateAccountPage {
   }
 
   private filterNameField(field: WritableSignal<string>): void {
+    if (this.applyNameFilter(field)) this.loaders.showTaost(SPECIAL_CHARACTER_TEXT);
+  }
+
+  /** The name filter once more over every name, whatever way it came in; true when it took anything back. */
+  private refilterNames(): boolean {
+    return [this.firstname, this.middlename, this.lastname].map((field) => this.applyNameFilter(field)).includes(true);
+  }
+
+  private applyNameFilter(field: WritableSignal<string>): boolean {
     const filtered = filterName(field());
     field.set(filtered.text);
-    if (filtered.refused) this.loaders.showTaost('Special Character not allowed');
+    return filtered.refused;
   }
 
   private requireTwoCharacters(field: WritableSignal<string>, message: string): void {

@@ -7,6 +7,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../../app/navigation.service';
+import { shownText } from '../../common/session-text';
 import { ApicallProvider } from '../../providers/apicall/apicall';
 import { BannerSlidesComponent } from './banner-slides.component';
 import { nextSlide } from './banner-slides';
@@ -32,7 +33,7 @@ const SLIDE_MS = 5000;
 })
 export class DashboardPage implements OnDestroy {
   protected readonly atRoot = inject(Navigation).isRoot();
-  readonly username = signal(String(inject(ApicallProvider).usrname ?? ''));
+  readonly username = signal(shownText(inject(ApicallProvider).usrname));
 
   readonly banners: readonly string[] = ['assets/img/001.jpg', 'assets/img/03.jpg', 'assets/img/01.jpg'];
   readonly shownBanner = signal(0);

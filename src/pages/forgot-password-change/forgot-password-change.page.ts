@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { formScreenImports } from '../../common/form-screen';
 import { Navigation } from '../../app/navigation.service';
+import { formScreenImports } from '../../common/form-screen';
 import { Loaders } from '../../common/loaders';
-import { Messages } from '../../common/messages';
-import { hasStatus, isFailure, messageOf } from '../../common/status-reply';
-import { ApicallProvider } from '../../providers/apicall/apicall';
+import { DROPPED, screenRequests } from '../../common/screen-requests';
+import { isAccepted, isFailure, messageOf } from '../../common/status-reply';
 
 // The e-mail address whose OTP was verified.
 type ForgotPasswordChangeParams = { emailid: unknown };
@@ -15,13 +14,11 @@ type ForgotPasswordChangeParams = { emailid: unknown };
   imports: formScreenImports,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './forgot-password-change.page.html',
-  styleUrl: './forgot-password-change.page.css',
 })
 export class ForgotPasswordChangePage {
-  private readonly apicall = inject(ApicallProvider);
   private readonly loaders = inject(Loaders);
-  private readonly messages = inject(Messages);
   private readonly navigation = inject(Navigation);
+  private readonly requests = screenRequests();
   private readonly emailid = this.navigation.params<ForgotPasswordChangeParams>().emailid;
 
   readonly newpassword = signal('');
@@ -38,14 +35,12 @@ export class ForgotPasswordChangePage {
       this.confirmpassword.set('');
       return;
     }
-    this.loaders.showLoader(this.messages.loading);
-    const reply = await this.apicall.requestPostAPI(
+    const reply = await this.requests.withLoader(
       { ftrUserEmail: this.emailid, password: this.confirmpassword() },
       'forgetPwdSave',
     );
-    this.loaders.hideLoader();
-    if (isFailure(reply)) return;
-    if (!hasStatus(reply, 1)) {
+    if (reply === DROPPED || isFailure(reply)) return;
+    if (!isAccepted(reply)) {
       this.loaders.showTaost(messageOf(reply));
       return;
     }

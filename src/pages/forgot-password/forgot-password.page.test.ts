@@ -67,4 +67,15 @@ describe('ForgotPasswordPage', () => {
       expect([page.mobilenumber(), page.emailid()]).toEqual(['9876543210', 'asha@mail.example.com']);
     },
   );
+
+  it('drops an accepted reply that comes after the applicant has left the screen', async () => {
+    const { page, apicall, loaders, navigation } = open();
+
+    const done = page.getOTP();
+    navigation.leave();
+    apicall.reply('forgotPasswordOTP', { status: 1, message: 'OTP sent', otpStr: '482913' });
+    await done;
+
+    expect([loaders.toasts, navigation.moves, loaders.loaderShown]).toEqual([[], [], false]);
+  });
 });

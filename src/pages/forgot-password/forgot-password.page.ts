@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { formScreenImports } from '../../common/form-screen';
 import { Navigation } from '../../app/navigation.service';
+import { formScreenImports } from '../../common/form-screen';
 import { Loaders } from '../../common/loaders';
-import { Messages } from '../../common/messages';
-import { hasStatus, messageOf, replyField } from '../../common/status-reply';
+import { isTenCharacters } from '../../common/mobile-number';
+import { screenRequests } from '../../common/screen-requests';
 import { ApicallProvider } from '../../providers/apicall/apicall';
+import { requestRecoveryOtp } from './recovery-otp';
 
 /** The first recovery step: the registered mobile number and e-mail address get an OTP. */
 @Component({
@@ -12,13 +13,12 @@ import { ApicallProvider } from '../../providers/apicall/apicall';
   imports: formScreenImports,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './forgot-password.page.html',
-  styleUrl: './forgot-password.page.css',
 })
 export class ForgotPasswordPage {
   private readonly apicall = inject(ApicallProvider);
   private readonly loaders = inject(Loaders);
-  private readonly messages = inject(Messages);
   private readonly navigation = inject(Navigation);
+  private readonly requests = screenRequests();
 
   readonly mobilenumber = signal('');
   readonly emailid = signal('');
@@ -30,18 +30,11 @@ export class ForgotPasswordPage {
       this.loaders.showTaost('Please enter mandatory fields');
       return;
     }
-    if (mobilenumber.length !== 10 || !this.apicall.validateEmailID(emailid)) {
+    if (!isTenCharacters(mobilenumber) || !this.apicall.validateEmailID(emailid)) {
       this.loaders.showTaost('Please Enter valid details');
       return;
     }
-    this.loaders.showLoader(this.messages.loading);
-    const reply = await this.apicall.requestPostAPI(
-      { ftrUserMobileNo: mobilenumber, ftrUserEmail: emailid },
-      'forgotPasswordOTP',
-    );
-    this.loaders.hideLoader();
-    if (!hasStatus(reply, 1)) return;
-    this.loaders.showTaost(messageOf(reply));
-    void this.navigation.push('OtpPage', { emailid, mobilenumber, OTP: replyField(reply, 'otpStr') });
+    const sent = await requestRecoveryOtp(this.requests, this.loaders, mobilenumber, emailid);
+    if (sent) void this.navigation.push('OtpPage', { emailid, mobilenumber, OTP: sent.otp });
   }
 }

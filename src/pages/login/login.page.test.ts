@@ -89,7 +89,7 @@ describe('LoginPage', () => {
       expect(kit.apicall.schemeID).toBe(schemeId);
     });
 
-    it.each([3, '-2', 'x', null, undefined, 8])(
+    it.each([3, '-2', 'x', null, undefined, 8, '', ' ', true, [0]])(
       'status %j is a refusal: fields emptied, message by toast',
       async (loginStatus) => {
         const kit = createPage(LoginPage);
@@ -102,10 +102,26 @@ describe('LoginPage', () => {
       },
     );
 
-    it('shows an empty toast for a refusal without message', async () => {
+    it.each<[unknown, string | undefined]>([
+      [undefined, undefined],
+      [{ text: 'Locked' }, undefined],
+      [['Locked'], undefined],
+      [404, '404'],
+    ])('a refusal with the message %j shows the toast %j', async (message, shown) => {
       const kit = createPage(LoginPage);
-      await signIn(kit.page, kit, { loginStatus: 5 });
-      expect(kit.loaders.toasts).toEqual([undefined]);
+      await signIn(kit.page, kit, { loginStatus: 5, message });
+      expect(kit.loaders.toasts).toEqual([shown]);
+    });
+
+    it('drops a reply that comes after the applicant has left the screen', async () => {
+      const kit = createPage(LoginPage);
+      kit.page.username.set('asha');
+      kit.page.password.set('pw');
+      const done = kit.page.login();
+      kit.navigation.leave();
+      kit.apicall.reply(ENDPOINT, { ...signedInReply, loginStatus: 2 });
+      await done;
+      expect([kit.navigation.moves, kit.loaders.toasts, kit.apicall.usrname]).toEqual([[], [], '']);
     });
 
     it('adds the employment entry once across sign-out and a second sign-in, and not for another scheme', async () => {

@@ -10,15 +10,15 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { Navigation } from '../../app/navigation.service';
 import { SideMenu } from '../../app/side-menu';
+import { FAILURE_TEXT } from '../../common/failure-text';
 import { Loaders } from '../../common/loaders';
 import { Messages } from '../../common/messages';
+import { DROPPED, screenRequests } from '../../common/screen-requests';
+import { isFailure, messageOf } from '../../common/status-reply';
 import { SystemBrowser } from '../../common/system-browser';
 import { ApicallProvider, SessionValue } from '../../providers/apicall/apicall';
-import { isFailure } from '../../common/status-reply';
 import { SETTINGS } from '../../settings/settings.token';
 import { loginDestination } from './login-dispatch';
-
-const FAILURE_TEXT = 'Something went wrong please try again later!';
 
 /** The sign-in reply as the web service sends it; every field may come as text or as a number. */
 export interface LoginResponse {
@@ -31,10 +31,6 @@ export interface LoginResponse {
   ftrUserFirstname?: SessionValue;
   loginStatus?: SessionValue;
   message?: unknown;
-}
-
-function textOf(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
 }
 
 function asLoginResponse(result: unknown): LoginResponse {
@@ -56,6 +52,7 @@ export class LoginPage {
   private readonly navigation = inject(Navigation);
   private readonly menu = inject(SideMenu);
   private readonly systemBrowser = inject(SystemBrowser);
+  private readonly requests = screenRequests();
   protected readonly privacyPolicyUrl = inject(SETTINGS).privacyPolicyUrl;
 
   readonly username = signal('');
@@ -72,16 +69,16 @@ export class LoginPage {
       ftrUserMobileNo: '9123450987',
       password: this.password(),
     };
-    this.loaders.showLoader(this.messages.loading);
-    const result = await this.apicall.requestPostAPI(body, 'loginStuUserDetails');
-    this.loaders.hideLoader();
+    // The navigation that follows keeps the indicator on until the dispatched screen is shown.
+    const result = await this.requests.withLoader(body, 'loginStuUserDetails');
+    if (result === DROPPED) return;
     if (isFailure(result)) {
       this.loaders.showTaost(FAILURE_TEXT);
       return;
     }
     const reply = asLoginResponse(result);
     this.keepSession(reply);
-    this.dispatch(reply);
+    this.dispatch(reply, messageOf(result));
   }
 
   goToForgotPasswordpage(): void {
@@ -106,7 +103,7 @@ export class LoginPage {
     this.apicall.usrname = reply.ftrUserFirstname;
   }
 
-  private dispatch(reply: LoginResponse): void {
+  private dispatch(reply: LoginResponse, message: string | undefined): void {
     const destination = loginDestination(reply.loginStatus, reply.schemeId);
     // The menu follows the latest sign-in, also when an earlier one could not open its screen.
     if (destination.kind === 'root' && destination.addEmploymentStatus) this.menu.addEmploymentStatus();
@@ -126,7 +123,7 @@ export class LoginPage {
       case 'refusal':
         this.username.set('');
         this.password.set('');
-        this.loaders.showTaost(textOf(reply.message));
+        this.loaders.showTaost(message);
     }
   }
 }

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { formScreenImports } from '../../common/form-screen';
 import { Navigation } from '../../app/navigation.service';
+import { formScreenImports } from '../../common/form-screen';
 import { Loaders } from '../../common/loaders';
-import { Messages } from '../../common/messages';
 import { otpMatches } from '../../common/otp';
-import { hasStatus, messageOf, replyField } from '../../common/status-reply';
-import { ApicallProvider } from '../../providers/apicall/apicall';
+import { screenRequests } from '../../common/screen-requests';
+import { requestRecoveryOtp } from '../forgot-password/recovery-otp';
 
 // What the first recovery step passes on: the address and number typed there, and the OTP sent to them.
 type OtpParams = { emailid: unknown; mobilenumber: unknown; OTP: unknown };
@@ -16,13 +15,11 @@ type OtpParams = { emailid: unknown; mobilenumber: unknown; OTP: unknown };
   imports: formScreenImports,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './otp.page.html',
-  styleUrl: './otp.page.css',
 })
 export class OtpPage {
-  private readonly apicall = inject(ApicallProvider);
   private readonly loaders = inject(Loaders);
-  private readonly messages = inject(Messages);
   private readonly navigation = inject(Navigation);
+  private readonly requests = screenRequests();
   private readonly params = this.navigation.params<OtpParams>();
 
   /** The OTP to compare with, kept as it came (text or number). */
@@ -38,14 +35,7 @@ export class OtpPage {
   }
 
   async resendOTP(): Promise<void> {
-    this.loaders.showLoader(this.messages.loading);
-    const reply = await this.apicall.requestPostAPI(
-      { ftrUserMobileNo: this.params.mobilenumber, ftrUserEmail: this.params.emailid },
-      'forgotPasswordOTP',
-    );
-    this.loaders.hideLoader();
-    if (!hasStatus(reply, 1)) return;
-    this.loaders.showTaost(messageOf(reply));
-    this.responseOTP.set(replyField(reply, 'otpStr'));
+    const sent = await requestRecoveryOtp(this.requests, this.loaders, this.params.mobilenumber, this.params.emailid);
+    if (sent) this.responseOTP.set(sent.otp);
   }
 }

@@ -39,6 +39,8 @@ describe('ResetPasswordPage', () => {
     [0, false],
     ['0', false],
     ['', false],
+    [' ', false],
+    [null, false],
   ])('status %j: done %j', async (status, done) => {
     const { page, apicall, loaders, navigation } = open();
 
@@ -49,5 +51,33 @@ describe('ResetPasswordPage', () => {
     expect(loaders.toasts).toEqual(['the reply']);
     expect(navigation.moves).toEqual(done ? [{ kind: 'root', name: 'LoginPage', params: {} }] : []);
     expect(apicall.sessionToken).toBe(done ? '' : 'token-1');
+  });
+
+  it.each<[unknown, (string | undefined)[]]>([
+    [{}, [undefined]],
+    [{ message: 'Password changed' }, ['Password changed']],
+    [[], [undefined]],
+    [true, [undefined]],
+    [{ status: null, message: 'Try again' }, ['Try again']],
+  ])('a reply without a status, %j, is a refusal: the session stays', async (reply, toasts) => {
+    const { page, apicall, loaders, navigation } = open();
+
+    const submitted = page.changePassword();
+    apicall.reply('changePwd', reply);
+    await submitted;
+
+    expect([loaders.toasts, navigation.moves, apicall.sessionToken]).toEqual([toasts, [], 'token-1']);
+    expect([page.oldpassword(), page.confirmpassword()]).toEqual(['Temp1234', 'new_pass']);
+  });
+
+  it('drops a reply that comes after the applicant has left the screen', async () => {
+    const { page, apicall, loaders, navigation } = open();
+
+    const submitted = page.changePassword();
+    navigation.leave();
+    apicall.reply('changePwd', { status: 1, message: 'Password changed' });
+    await submitted;
+
+    expect([loaders.toasts, navigation.moves, apicall.sessionToken]).toEqual([[], [], 'token-1']);
   });
 });

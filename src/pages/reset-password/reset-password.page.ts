@@ -12,7 +12,6 @@ type ResetPasswordParams = { email: unknown; mobilenumber: unknown };
   imports: formScreenImports,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../change-password/change-password.page.html',
-  styleUrl: '../change-password/change-password.page.css',
 })
 export class ResetPasswordPage extends ChangePasswordPage {
   private readonly params = this.navigation.params<ResetPasswordParams>();
@@ -21,7 +20,8 @@ export class ResetPasswordPage extends ChangePasswordPage {
     return { mobileNumber: this.params.mobilenumber, email: this.params.email };
   }
 
-  protected override isChangeDone(status: unknown): boolean {
-    return doneUnlessZero(status);
+  /** The first-time change is done for any status but 0; a reply without a status is a refusal. */
+  protected override isChangeDone(reply: unknown): boolean {
+    return doneUnlessZero(reply);
   }
 }

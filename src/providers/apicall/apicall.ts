@@ -2,7 +2,8 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { timeout } from 'rxjs';
 import { Loaders } from '../../common/loaders';
-import { isEmailId, isLettersOnly } from '../../common/email-id';
+import { isEmailId } from '../../common/email-id';
+import { isLettersOnly } from '../../common/text-filters';
 import { SETTINGS } from '../../settings/settings.token';
 import { ApiResult, decodeReply } from './reply';
 
