@@ -62,6 +62,15 @@ describe('reading a reply', () => {
     expect(messageOf(reply)).toBe(message);
   });
 
+  it.each<[unknown, string | undefined]>([
+    [{ errorMsg: 'Saved', message: 'other' }, 'Saved'],
+    [{ errorMsg: 7 }, '7'],
+    [{ message: 'Saved' }, undefined],
+    [['Saved'], undefined],
+  ])('the errorMsg of %j is %j', (reply, message) => {
+    expect(messageOf(reply, 'errorMsg')).toBe(message);
+  });
+
   it('reads a field only from a record', () => {
     expect(replyField({ otpStr: 123456 }, 'otpStr')).toBe(123456);
     expect(replyField('text', 'length')).toBeUndefined();

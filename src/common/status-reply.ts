@@ -20,9 +20,12 @@ export function isAccepted(reply: unknown): boolean {
   return hasStatus(reply, 1);
 }
 
-/** The reply's `message` as a toast or an alert shows it: a text as it is, a number as its digits, else none. */
-export function messageOf(reply: unknown): string | undefined {
-  const message = replyField(reply, 'message');
+/**
+ * The reply's `message` (or the text field named) as a toast or an alert shows it: a text as it is, a number as
+ * its digits, else none.
+ */
+export function messageOf(reply: unknown, key = 'message'): string | undefined {
+  const message = replyField(reply, key);
   if (typeof message === 'string') return message;
   return typeof message === 'number' ? String(message) : undefined;
 }
