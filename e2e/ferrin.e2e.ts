@@ -1,10 +1,10 @@
 import {
-  choose,
   pickPreferencesWithOneRefused,
   select,
   signInToApplication,
   tickDeclarations,
 } from './support/application-forms';
+import { choose } from './support/form-controls';
 import { acknowledgeAlert, stackedScreens, tapBack, toast, topScreen } from './support/screens';
 import { expect, test } from './support/test';
 

@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import {
-  choose,
   pickPreferencesWithOneRefused,
   preferenceCard,
   select,
   signInToApplication,
   tickDeclarations,
 } from './support/application-forms';
+import { choose } from './support/form-controls';
 import type { Account, PortalClient } from './support/portal';
 import {
   acknowledgeAlert,

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { choose } from './form-controls';
 import { loadingIndicators, signIn, toast, topScreen } from './screens';
 
 /** Signs in and waits for the application form of the scheme, with no indicator left. */
@@ -17,10 +18,6 @@ export function preferenceCard(form: Locator, ordinal: '1st' | '2nd' | '3rd'): L
 /** The native select of a labelled kv-select. */
 export function select(scope: Locator, label: string): Locator {
   return scope.getByLabel(label, { exact: true });
-}
-
-export async function choose(scope: Locator, label: string, option: string): Promise<void> {
-  await select(scope, label).selectOption({ label: option });
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { SessionValue } from '../../providers/apicall/apicall';
 import type { FakeApicall } from '../../testing/fake-apicall';
 import { settle } from '../../testing/page-test-kit';
+import { EmployeestatusPage } from '../employeestatus/employeestatus.page';
 import { FerrinPage } from '../ferrin/ferrin.page';
 import { OdenaPage } from '../odena/odena.page';
 import { createApplicationPage } from './application-test-kit';
@@ -40,6 +41,40 @@ function ferrinBody(act: (page: FerrinPage) => void): FakeApicall {
   tickBoth(page);
   void page.submitFERRINForm();
   return apicall;
+}
+
+function reportBody(act: (page: EmployeestatusPage) => void): FakeApicall {
+  const { page, apicall } = createApplicationPage(EmployeestatusPage, { session: { regstratgionID: 1001 } });
+  act(page);
+  void page.submit();
+  return apicall;
+}
+
+const UNTOUCHED_REPORT: [string, unknown][] = [
+  'applName',
+  'applAddress',
+  'applAddress2',
+  'applAddress3',
+  'applEmail',
+  'applPhone',
+  'selfEmp',
+  'orgName',
+  'orgType',
+  'orgState',
+  'orgDist',
+  'orgLoc',
+  'orgPinCode',
+  'salary',
+  'orgEmail',
+  'orgPhone',
+].map((key) => [key, '']);
+
+/** The untouched report with some entries filled in, keeping the order of the keys. */
+function reportWith(entries: Record<string, string>): [string, unknown][] {
+  return [
+    ['registrationId', 1001],
+    ...UNTOUCHED_REPORT.map(([key, value]): [string, unknown] => [key, entries[key] ?? value]),
+  ];
 }
 
 function chooseEducation(page: FerrinPage, education: string): void {
@@ -148,6 +183,34 @@ const cases: [string, () => Promise<FakeApicall> | FakeApicall, string, [string,
       ['districtId3', ''],
       ['blockId3', ''],
     ],
+  ],
+  ['employment report, untouched', () => reportBody(() => undefined), 'odenaEmploymentStatus', reportWith({})],
+  [
+    'employment report, "Yes" then "No", a district of the state before, the salary left at "Select"',
+    () =>
+      reportBody((page) => {
+        page.name.set('Asha Devi');
+        page.address2.set('Ward 4');
+        page.mobilenumber.set('9876543210');
+        page.isselfEmployeed('1');
+        page.isselfEmployeed('2');
+        page.state.set('4');
+        page.changedState('4');
+        page.district.set('2');
+        page.state.set('3');
+        page.changedState('3');
+        page.pincode.set('799001');
+      }),
+    'odenaEmploymentStatus',
+    reportWith({
+      applName: 'Asha Devi',
+      applAddress2: 'Ward 4',
+      applPhone: '9876543210',
+      selfEmp: '2',
+      orgState: '3',
+      orgDist: '2',
+      orgPinCode: '799001',
+    }),
   ],
 ];
 
