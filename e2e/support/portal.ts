@@ -31,11 +31,12 @@ export function startPortalProcess(): Promise<{ url: string; process: ChildProce
 export class PortalClient {
   constructor(readonly url: string) {}
 
+  /** Control changes go as JSON, the only form the portal takes them in. */
   private async call<T>(method: 'GET' | 'POST', route: string, body?: object): Promise<T> {
     const response = await fetch(`${this.url}/__portal/${route}`, {
       method,
-      headers: body ? { 'Content-Type': 'application/json' } : undefined,
-      body: body ? JSON.stringify(body) : undefined,
+      headers: method === 'POST' ? { 'Content-Type': 'application/json' } : undefined,
+      body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
     });
     if (!response.ok) throw new Error(`portal ${method} ${route}: ${response.status} ${await response.text()}`);
     return (response.status === 204 ? undefined : await response.json()) as T;

@@ -69,7 +69,7 @@ export async function handleApiRequest(
   const endpoint = url.pathname.slice(apiPrefix.length);
   const rawBody = await readBody(request);
   const decoded = decodeJson(rawBody);
-  state.requests.push({
+  state.requests.add({
     method: request.method ?? '',
     endpoint,
     query: Object.fromEntries(url.searchParams),

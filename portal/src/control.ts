@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { AccountConflictError } from './accounts.js';
 import { endpointTable } from './endpoints/index.js';
 import { createFixtureAccount, InvalidFixtureError } from './fixtures.js';
-import { readBody, sendJson, sendText } from './http-util.js';
+import { mediaTypeOf, readBody, sendJson, sendText } from './http-util.js';
 import { isJsonObject, type JsonObject } from './json.js';
 import { faultKinds, isFaultKind, type PortalState } from './portal-state.js';
 
@@ -41,19 +41,37 @@ function createAccount(response: ServerResponse, state: PortalState, request: Js
   }
 }
 
+/**
+ * Why a control request is refused, if it is: one addressed to another host name (a page of another site that
+ * reached the portal by rebinding its own name to this address), or a change that does not come as JSON (which a
+ * page of another site can post without the browser asking the portal first).
+ */
+function controlRefusal(request: IncomingMessage, ownHosts: ReadonlySet<string>): [number, string] | undefined {
+  if (!ownHosts.has((request.headers.host ?? '').toLowerCase())) {
+    return [403, 'The control interface answers requests to its own address only'];
+  }
+  if (request.method === 'POST' && mediaTypeOf(request.headers['content-type']) !== 'application/json') {
+    return [415, 'Content-Type must be application/json'];
+  }
+  return undefined;
+}
+
 /** The test and development interface: outbox, request log, faults, reset and account fixtures. */
 export async function handleControlRequest(
   request: IncomingMessage,
   response: ServerResponse,
   url: URL,
   state: PortalState,
+  ownHosts: ReadonlySet<string>,
 ): Promise<void> {
+  const refusal = controlRefusal(request, ownHosts);
+  if (refusal) return sendText(response, ...refusal);
   const route = `${request.method ?? ''} ${url.pathname.slice(controlPrefix.length)}`;
   switch (route) {
     case 'GET outbox':
       return sendJson(response, 200, state.outbox.list());
     case 'GET requests':
-      return sendJson(response, 200, state.requests);
+      return sendJson(response, 200, state.requests.list());
     case 'GET faults':
       return sendJson(response, 200, Object.fromEntries(state.faults));
     case 'GET accounts':

@@ -21,10 +21,18 @@ export interface RunningPortal {
   close(): Promise<void>;
 }
 
-async function route(request: IncomingMessage, response: ServerResponse, state: PortalState, appDir?: string) {
+interface Site {
+  readonly state: PortalState;
+  readonly appDir?: string;
+  /** The Host values under which the portal is reached: its address, and localhost on the same port. */
+  readonly ownHosts: Set<string>;
+}
+
+async function route(request: IncomingMessage, response: ServerResponse, site: Site) {
+  const { state, appDir, ownHosts } = site;
   const url = new URL(request.url ?? '/', 'http://portal.invalid');
   if (url.pathname.startsWith(apiPrefix)) return handleApiRequest(request, response, url, state);
-  if (url.pathname.startsWith(controlPrefix)) return handleControlRequest(request, response, url, state);
+  if (url.pathname.startsWith(controlPrefix)) return handleControlRequest(request, response, url, state, ownHosts);
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     return sendText(response, 405, 'Only GET is accepted here', { Allow: 'GET, HEAD' });
   }
@@ -40,17 +48,19 @@ function answerError(response: ServerResponse, error: unknown): void {
 
 export async function startPortal(options: PortalOptions): Promise<RunningPortal> {
   const host = options.host ?? '127.0.0.1';
-  const state = new PortalState(options.seed ?? false);
+  const site: Site = { state: new PortalState(options.seed ?? false), appDir: options.appDir, ownHosts: new Set() };
   const server = createServer((request, response) => {
-    route(request, response, state, options.appDir).catch((error: unknown) => answerError(response, error));
+    route(request, response, site).catch((error: unknown) => answerError(response, error));
   });
   await new Promise<void>((resolveListening, rejectListening) => {
     server.once('error', rejectListening);
     server.listen(options.port, host, () => resolveListening());
   });
   const { port } = server.address() as AddressInfo;
+  const address = `${host.includes(':') ? `[${host}]` : host}:${port}`;
+  site.ownHosts.add(address).add(`localhost:${port}`);
   return {
-    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    url: `http://${address}`,
     close: () =>
       new Promise<void>((resolveClosed, rejectClosed) => {
         server.close((error) => (error ? rejectClosed(error) : resolveClosed()));
