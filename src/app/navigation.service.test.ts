@@ -96,6 +96,22 @@ describe('Navigation', () => {
     expect(loaders.loaderShown).toBe(false);
   });
 
+  it("shows no indicator while the app's first screen starts, however long that takes; a later root does", async () => {
+    const { navigation, framework, loaders } = setUp();
+    const first = navigation.setRoot('LoginPage');
+    await vi.advanceTimersByTimeAsync(INDICATOR_AFTER_MS * 3);
+    expect(loaders.loaderTexts).toEqual([]);
+    framework.end(true);
+    navigation.screenShown();
+    await first;
+    const next = navigation.setRoot('LoginPage');
+    await vi.advanceTimersByTimeAsync(INDICATOR_AFTER_MS);
+    expect(loaders.loaderTexts).toEqual(['Loading! Please wait']);
+    framework.end(true);
+    navigation.screenShown();
+    await next;
+  });
+
   it('keeps an indicator already on screen, such as the one of the reply that led here, until the screen is in place', async () => {
     const { navigation, framework, loaders } = setUp();
     loaders.showLoader('Loading! Please wait');

@@ -38,6 +38,8 @@ export class Navigation {
   }
 
   setRoot(name: PageName, params: NavParams = {}): Promise<boolean> {
+    // The app's first screen comes with the first bundle: its start waits on no load and has no screen to cover.
+    const starting = !this.started;
     return this.navigate(() => {
       const url = this.stack.prepare(name, params, true).url;
       const first = !this.started;
@@ -46,7 +48,7 @@ export class Navigation {
         this.router.setUpLocationChangeListener();
       }
       return this.navController.navigateRoot(url, { replaceUrl: first });
-    });
+    }, !starting);
   }
 
   pop(): Promise<boolean> {
@@ -78,10 +80,10 @@ export class Navigation {
     return this.stack.depth <= 1;
   }
 
-  private async navigate(start: () => Promise<boolean>): Promise<boolean> {
+  private async navigate(start: () => Promise<boolean>, indicateLongWait = true): Promise<boolean> {
     if (this.underWay) return false;
     this.underWay = true;
-    const waiting = this.indicateWaiting();
+    const waiting = this.indicateWaiting(indicateLongWait);
     const refusal = this.watchForRefusal();
     const shownBefore = this.screensShown;
     try {
@@ -98,8 +100,8 @@ export class Navigation {
     }
   }
 
-  /** The indicator while the navigation waits: at once when one already covers the screen, else after a moment. */
-  private indicateWaiting(): { end(): void } {
+  /** The indicator while the navigation waits: at once when one already covers the screen, else after a moment if asked. */
+  private indicateWaiting(afterAMoment: boolean): { end(): void } {
     let shown = false;
     const show = () => {
       shown = true;
@@ -107,7 +109,7 @@ export class Navigation {
     };
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (this.loaders.indicatorShown) show();
-    else timer = setTimeout(show, INDICATOR_AFTER_MS);
+    else if (afterAMoment) timer = setTimeout(show, INDICATOR_AFTER_MS);
     return {
       end: () => {
         clearTimeout(timer);
