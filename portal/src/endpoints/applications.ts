@@ -67,8 +67,20 @@ function isUnchosen(value: unknown): boolean {
   return textOf(value).trim() === '';
 }
 
-/** The applicant's class-12 record as the profile gave it; made up from the registration id here. */
-function classTwelveRecord(account: Account): JsonObject {
+/** The class-12 record of the profile the applicant submitted. */
+function classTwelveOfProfile(account: Account, profile: JsonObject): JsonObject {
+  return {
+    registrationId: account.registrationId,
+    schoolBoard: profile['sscBoardId12'] ?? null,
+    rollNo12: profile['roleNumber12'] ?? null,
+    schoolCode12: profile['schoolCode12'] ?? null,
+    schoolName12: profile['schoolName12'] ?? null,
+    yearOfPassing12: profile['passingYear12'] ?? null,
+  };
+}
+
+/** A class-12 record made up from the registration id, for an account made with its profile already done. */
+function madeUpClassTwelve(account: Account): JsonObject {
   return {
     registrationId: account.registrationId,
     schoolBoard: 'Tarvel Board of Higher Secondary Education',
@@ -146,12 +158,13 @@ const trainingRules: ApplicationRules = {
 /** The allowance and training applications, their read-back of the class-12 record, and employment reports. */
 export const applicationEndpoints: EndpointGroup = {
   // Answers only the session of the account's latest sign-in.
-  commonRegistrationFormData: ({ body }, { accounts }) => {
+  commonRegistrationFormData: ({ body }, { accounts, profiles }) => {
     const account = accounts.findByRegistrationId(body['registrationId']);
     if (!account || !accounts.isCurrentSession(account, body['sessionToken'])) {
       return refusal('0', 'Your session has expired. Please login again.');
     }
-    return classTwelveRecord(account);
+    const profile = profiles.find(account.registrationId);
+    return profile ? classTwelveOfProfile(account, profile) : madeUpClassTwelve(account);
   },
 
   oDENAFormSubmit: ({ body }, data) => submitApplication(body, data, allowanceRules),

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Account } from '../accounts.js';
 import { shapeProblem, type BodyShape } from '../body-shape.js';
+import { applicationEndpoints } from '../endpoints/applications.js';
+import { PortalState } from '../portal-state.js';
 import type { RunningPortal } from '../server.js';
 import {
   callApi,
@@ -104,6 +106,44 @@ describe('the class-12 read-back', () => {
         ['string', 'number', 'string', 'string', 'number'],
       );
     }
+  });
+
+  it('answers the class-12 fields of the profile the applicant submitted, as the profile gave them', () => {
+    const state = new PortalState(false);
+    const applicant = state.accounts.create({
+      schemeId: '2',
+      loginStatus: 1,
+      firstname: 'Asha',
+      middlename: '',
+      lastname: 'Devi',
+      email: 'asha@example.org',
+      mobile: '9876543210',
+      aadhaar: '234567890124',
+    });
+    const sessionToken = state.accounts.startSession(applicant);
+    state.profiles.save(applicant.registrationId, {
+      sscBoardId12: '1',
+      roleNumber12: '260001',
+      schoolCode12: '22011',
+      passingYear12: '2020',
+      schoolName12: 'GOVT INTER COLLEGE VAULABAD',
+      schoolName: 'GOVT HIGH SCHOOL VAULABAD',
+    });
+    const readBack = applicationEndpoints['commonRegistrationFormData']!;
+    assert.deepEqual(
+      readBack(
+        { body: { sessionToken, registrationId: applicant.registrationId }, query: new URLSearchParams() },
+        state,
+      ),
+      {
+        registrationId: applicant.registrationId,
+        schoolBoard: '1',
+        rollNo12: '260001',
+        schoolCode12: '22011',
+        schoolName12: 'GOVT INTER COLLEGE VAULABAD',
+        yearOfPassing12: '2020',
+      },
+    );
   });
 
   it('refuses a token of an earlier sign-in, of another account, or none', async () => {
