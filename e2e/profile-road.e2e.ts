@@ -7,12 +7,21 @@ import {
   savePermanentRuralAddress,
   sectionButton,
 } from './support/profile-form';
+import { fillAndSubmitFerrinForm, fillAndSubmitOdenaForm } from './support/application-forms';
 import { fillAndSubmitLoanForm } from './support/loan-form';
+import type { PortalClient } from './support/portal';
 import { registerAndSignIn, type Applicant } from './support/registration';
 import { acknowledgeAlert, openMenuBySwipe, signIn, signOutFromMenu, topScreen } from './support/screens';
 import { expect, test } from './support/test';
 
 const HOME_BOARD = 'Tarvel School Examination Board';
+
+interface AppliedProfile {
+  registrationId: number;
+  mobile: string;
+  /** The profile's body as it was sent. */
+  profile: Record<string, unknown>;
+}
 
 interface ProfileRoad {
   applicant: Applicant;
@@ -22,8 +31,8 @@ interface ProfileRoad {
   /** The allowance form looks the bank up by IFSC instead of offering a bank list. */
   bankByIfsc: boolean;
   keys: number;
-  /** The application form is built: the road goes on through it to the dashboard. */
-  appliesToo: boolean;
+  /** Fills and submits the scheme's application form, which opens after the profile that was sent. */
+  apply: (app: Page, portal: PortalClient, applied: AppliedProfile) => Promise<unknown>;
 }
 
 const roads: ProfileRoad[] = [
@@ -43,7 +52,7 @@ const roads: ProfileRoad[] = [
     applicationSegment: 'lumora',
     bankByIfsc: false,
     keys: 83,
-    appliesToo: true,
+    apply: (app, portal, applied) => fillAndSubmitLoanForm(topScreen(app), portal, applied),
   },
   {
     applicant: {
@@ -61,7 +70,7 @@ const roads: ProfileRoad[] = [
     applicationSegment: 'odena',
     bankByIfsc: true,
     keys: 77,
-    appliesToo: false,
+    apply: (app, _portal, { profile }) => fillAndSubmitOdenaForm(topScreen(app), profile),
   },
   {
     applicant: {
@@ -79,7 +88,7 @@ const roads: ProfileRoad[] = [
     applicationSegment: 'ferrin',
     bankByIfsc: false,
     keys: 79,
-    appliesToo: false,
+    apply: (app) => fillAndSubmitFerrinForm(topScreen(app)),
   },
 ];
 
@@ -145,7 +154,7 @@ test.describe('the profile road', () => {
   test.describe.configure({ timeout: 150_000 });
 
   for (const road of roads) {
-    test(`${road.applicant.schemeName}: register, fill and submit the profile${road.appliesToo ? ' and the application' : ''}; the next sign-in opens the next step`, async ({
+    test(`${road.applicant.schemeName}: register, fill and submit the profile and the application; the next sign-in opens the dashboard`, async ({
       app,
       portal,
     }) => {
@@ -175,19 +184,15 @@ test.describe('the profile road', () => {
       });
       expect(await portal.requestsTo('checkBoardringBlock')).toEqual([]);
 
-      let nextStart = road.applicationSegment;
-      if (road.appliesToo) {
-        const account = { registrationId: Number(body['registrationId']), mobile: road.applicant.mobile };
-        await fillAndSubmitLoanForm(topScreen(app), portal, account);
-        await expect(app).toHaveURL(/\/dashboard\/\d+$/);
-        await acknowledgeAlert(app, 'has been submitted successfully');
-        nextStart = 'dashboard';
-      }
+      const applied = { registrationId: Number(body['registrationId']), mobile: road.applicant.mobile, profile: body };
+      await road.apply(app, portal, applied);
+      await expect(app).toHaveURL(/\/dashboard\/\d+$/);
+      await acknowledgeAlert(app, 'has been submitted successfully');
 
       await openMenuBySwipe(app);
       await signOutFromMenu(app);
       await signIn(app, userId, password);
-      await expect(app).toHaveURL(new RegExp(`/${nextStart}/\\d+$`));
+      await expect(app).toHaveURL(/\/dashboard\/\d+$/);
     });
   }
 });

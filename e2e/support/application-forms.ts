@@ -48,3 +48,41 @@ export async function tickDeclarations(form: Locator, buttons: readonly string[]
     await expect(box).toHaveClass(/checkbox-checked/);
   }
 }
+
+/** The first preference only, Gilsegarh/POMDIH, saved in the preference section. */
+async function saveFirstPreference(form: Locator): Promise<void> {
+  await form.getByRole('button', { name: '2.Training Location Preference' }).click();
+  await choose(preferenceCard(form, '1st'), 'District', 'Gilsegarh');
+  await choose(preferenceCard(form, '1st'), 'Block', 'POMDIH');
+  await form.getByRole('button', { name: 'SAVE' }).click();
+}
+
+/**
+ * The allowance form as the profile left it: the school boxes show the class-12 fields of the profile; one
+ * preference and both declarations, then Submit.
+ */
+export async function fillAndSubmitOdenaForm(form: Locator, profile: Record<string, unknown>): Promise<void> {
+  await form.getByRole('button', { name: '1. Registration Form' }).click();
+  for (const [label, key] of [
+    ['HSC Board', 'sscBoardId12'],
+    ['Roll/Index Number', 'roleNumber12'],
+    ['School Code', 'schoolCode12'],
+    ['School Name', 'schoolName12'],
+    ['Year of Passing', 'passingYear12'],
+  ]) {
+    await expect(form.getByRole('textbox', { name: label, exact: true })).toHaveValue(String(profile[key]));
+  }
+  await saveFirstPreference(form);
+  await tickDeclarations(form, ['3.Declaration', 'MORE']);
+  await form.getByRole('button', { name: 'Submit' }).click();
+}
+
+/** The training form: "ITI", one preference and both declarations, then Submit. */
+export async function fillAndSubmitFerrinForm(form: Locator): Promise<void> {
+  await form.getByRole('button', { name: '1. Registration Form' }).click();
+  await choose(form, 'Select Education Qualification *', 'ITI');
+  await form.getByRole('button', { name: 'SAVE' }).click();
+  await saveFirstPreference(form);
+  await tickDeclarations(form, ['3.Declaration', '4.Declaration (AADHAR)']);
+  await form.getByRole('button', { name: 'Submit' }).click();
+}
