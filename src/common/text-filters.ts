@@ -1,3 +1,5 @@
+import { keepBeforeRefused } from './refused-characters';
+
 /** True when every character is an ASCII letter; the empty text is true. */
 export function isLettersOnly(text: string): boolean {
   return /^[A-Za-z]*$/.test(text);
@@ -11,8 +13,5 @@ export function isLettersOnly(text: string): boolean {
  */
 export function filterName(text: string): { text: string; refused: boolean } {
   const [first = '', ...rest] = Array.from(text);
-  const characters = Array.from(first.toUpperCase() + rest.join(''));
-  const firstRefused = characters.findIndex((character) => !isLettersOnly(character));
-  if (firstRefused < 0) return { text: characters.join(''), refused: false };
-  return { text: characters.slice(0, firstRefused).join(''), refused: true };
+  return keepBeforeRefused(first.toUpperCase() + rest.join(''), isLettersOnly);
 }

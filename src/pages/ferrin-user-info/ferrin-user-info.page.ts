@@ -8,7 +8,7 @@ import { FERRIN_PROFILE } from '../profile/profile-variant';
   selector: 'page-ferrin-user-info',
   imports: profilePageImports,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './ferrin-user-info.page.html',
+  templateUrl: '../profile/profile-page.html',
 })
 export class FerrinUserInfoPage extends ProfileForm {
   constructor() {

@@ -8,7 +8,7 @@ import { LUMORA_PROFILE } from '../profile/profile-variant';
   selector: 'page-lumora-user-info',
   imports: profilePageImports,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './lumora-user-info.page.html',
+  templateUrl: '../profile/profile-page.html',
 })
 export class LumoraUserInfoPage extends ProfileForm {
   constructor() {

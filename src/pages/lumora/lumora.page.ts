@@ -275,15 +275,15 @@ export class LumoraPage {
   // 2. Co-applicant Information
 
   onChangeCoaplicantname(): void {
-    this.filterField(this.coaplicantname, filterNameFully);
+    this.filterField(this.coaplicantname, filterName);
   }
 
   onChangeCoaplicantfathername(): void {
-    this.filterField(this.coaplicantfathername, filterNameFully);
+    this.filterField(this.coaplicantfathername, filterName);
   }
 
   onChangeCoaplicantmothername(): void {
-    this.filterField(this.coaplicantmothername, filterNameFully);
+    this.filterField(this.coaplicantmothername, filterName);
   }
 
   checkAge(): void {
@@ -571,9 +571,9 @@ export class LumoraPage {
   private refusedCharacterTakenOut(): boolean {
     const checks: [WritableSignal<string>, (text: string) => Filtered][] = [
       [this.fullname, filterLettersAndBlanks],
-      [this.coaplicantname, filterNameFully],
-      [this.coaplicantfathername, filterNameFully],
-      [this.coaplicantmothername, filterNameFully],
+      [this.coaplicantname, filterName],
+      [this.coaplicantfathername, filterName],
+      [this.coaplicantmothername, filterName],
       [this.coAnnualIncome, filterDigits],
     ];
     return checks.map(([field, filter]) => this.filterField(field, filter)).some((refused) => refused);
@@ -693,15 +693,4 @@ export class LumoraPage {
       modeOfRePayement: this.modeOfRePayement(),
     };
   }
-}
-
-/** A name's filter run until the name is clean: a pasted text loses its tail from the first refused character. */
-function filterNameFully(text: string): Filtered {
-  let filtered = filterName(text);
-  let refused = filtered.refused;
-  while (filtered.refused) {
-    filtered = filterName(filtered.text);
-    refused = true;
-  }
-  return { text: filtered.text, refused };
 }

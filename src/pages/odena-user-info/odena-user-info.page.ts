@@ -8,7 +8,7 @@ import { ODENA_PROFILE } from '../profile/profile-variant';
   selector: 'page-odena-user-info',
   imports: profilePageImports,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './odena-user-info.page.html',
+  templateUrl: '../profile/profile-page.html',
 })
 export class OdenaUserInfoPage extends ProfileForm {
   constructor() {

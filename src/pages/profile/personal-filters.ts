@@ -1,3 +1,5 @@
+import { keepBeforeRefused } from '../../common/refused-characters';
+
 /** A filter's result: the text the field keeps, and the toast to show (none when the text passed). */
 export interface FilterResult {
   readonly text: string;
@@ -11,16 +13,10 @@ const isLetter = (character: string) => /^[A-Za-z]$/.test(character);
 const isLetterOrDigit = (character: string) => /^[A-Za-z0-9]$/.test(character);
 const isDigit = (character: string) => /^[0-9]$/.test(character);
 
-/**
- * Takes back what a key release brought in that the field refuses. A key typed at the end is the last character,
- * so it goes; a paste or a fast burst of keys arrives in one change, so the text is cut before the first refused
- * character, as if the characters had been taken back one by one from the end until the rest passes.
- */
-function keepBeforeRefused(text: string, allowed: (character: string) => boolean): FilterResult {
-  const characters = Array.from(text);
-  const firstRefused = characters.findIndex((character) => !allowed(character));
-  if (firstRefused < 0) return { text };
-  return { text: characters.slice(0, firstRefused).join(''), toast: SPECIAL_CHARACTER_TOAST };
+/** The refused characters cut as everywhere in the app, told by the name fields' toast. */
+function keepAllowed(text: string, allowed: (character: string) => boolean): FilterResult {
+  const kept = keepBeforeRefused(text, allowed);
+  return kept.refused ? { text: kept.text, toast: SPECIAL_CHARACTER_TOAST } : { text: kept.text };
 }
 
 /** Capitals of ASCII text; the refused characters are cut first, so no other letter turns into A to Z. */
@@ -33,7 +29,7 @@ export type NameCapitals = 'whole' | 'first';
 
 /** A name field: capitals, and the letters A to Z only (no blanks, digits, signs or diacritics). */
 export function filterPersonName(text: string, capitals: NameCapitals): FilterResult {
-  const kept = keepBeforeRefused(text, isLetter);
+  const kept = keepAllowed(text, isLetter);
   if (capitals === 'whole') return upperCased(kept);
   return { ...kept, text: kept.text.charAt(0).toUpperCase() + kept.text.slice(1) };
 }
@@ -55,7 +51,7 @@ export type NameField = keyof typeof MINIMUM_LENGTH_TOASTS;
 
 /** The disability percentage: digits only, from 1 to 99; an empty field passes. */
 export function filterDisabilityPercentage(text: string): FilterResult {
-  const kept = keepBeforeRefused(text, isDigit);
+  const kept = keepAllowed(text, isDigit);
   if (kept.text !== '' && (Number(kept.text) < 1 || Number(kept.text) >= 100)) {
     return { text: '', toast: PERCENTAGE_RANGE_TOAST };
   }
@@ -64,15 +60,15 @@ export function filterDisabilityPercentage(text: string): FilterResult {
 
 /** The bank account number: letters and digits, as typed. */
 export function filterAccountNumber(text: string): FilterResult {
-  return keepBeforeRefused(text, isLetterOrDigit);
+  return keepAllowed(text, isLetterOrDigit);
 }
 
 /** The typed branch name: capitals, letters only. */
 export function filterBranchName(text: string): FilterResult {
-  return upperCased(keepBeforeRefused(text, isLetter));
+  return upperCased(keepAllowed(text, isLetter));
 }
 
 /** The IFSC: capitals, letters and digits. */
 export function filterIfsc(text: string): FilterResult {
-  return upperCased(keepBeforeRefused(text, isLetterOrDigit));
+  return upperCased(keepAllowed(text, isLetterOrDigit));
 }

@@ -8,7 +8,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ProfileSectionsComponent } from './profile-sections.component';
 
-/** What a profile page's own template uses: its header, the shared sections and the footer's Submit. */
+/**
+ * What the profile pages' template (profile-page.html) uses: the header with the page's title, the shared sections
+ * and the footer's Submit. Each page renders it as its own template, so the header is the page's own.
+ */
 export const profilePageImports = [
   IonHeader,
   IonToolbar,

@@ -10,7 +10,7 @@ import { USER_INFO_PROFILE } from '../profile/profile-variant';
   selector: 'page-user-info',
   imports: profilePageImports,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './user-info.page.html',
+  templateUrl: '../profile/profile-page.html',
 })
 export class UserInfoPage extends ProfileForm {
   constructor() {
