@@ -43,6 +43,9 @@ async function centreOf(page: Page, text: string): Promise<{ x: number; y: numbe
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+// The app goes on loading code in its idle time; a script still in a route handler when the test ends is let go.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
 test('the first loading indicator covers the screen at once while the feedback elements are still loading', async ({
   page,
   portal,
