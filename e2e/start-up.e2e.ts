@@ -75,8 +75,34 @@ test('the first loading indicator covers the screen at once while the feedback e
   await expect(page).toHaveURL(/\/crate-account\/\d+$/);
 });
 
+/**
+ * Whether this browser fetches a module again after its fetch failed; older ones keep the failure for the page's life,
+ * so no app can load that code again without a restart.
+ */
+async function refetchesFailedModules(page: Page): Promise<boolean> {
+  let attempts = 0;
+  await page.route('**/failed-module-probe.js', (route) => {
+    attempts += 1;
+    return attempts === 1
+      ? route.abort('connectionreset')
+      : route.fulfill({ contentType: 'text/javascript', body: 'export const loaded = true;' });
+  });
+  await page.goto('/__portal/outbox');
+  const loaded = await page.evaluate(async () => {
+    const load = (): Promise<{ loaded?: boolean }> => import(`${location.origin}/failed-module-probe.js`);
+    await load().catch(() => undefined);
+    return load().then(
+      (probe) => probe.loaded === true,
+      () => false,
+    );
+  });
+  await page.unroute('**/failed-module-probe.js');
+  return loaded;
+}
+
 test('feedback whose elements failed to load once comes with the next message', async ({ page, portal }) => {
   void portal;
+  test.skip(!(await refetchesFailedModules(page)), 'this Chromium keeps a failed module fetch failed');
   let refused = 0;
   await page.route('**/*.js', async (route) => {
     const response = await route.fetch();
@@ -94,6 +120,31 @@ test('feedback whose elements failed to load once comes with the next message', 
 
   await topScreen(page).getByRole('button', { name: 'LOGIN' }).click();
   await expect(toast(page, 'All fields are mandatory')).toBeVisible();
+});
+
+test('the screens linked in from the start come with the first bundle; the side menu opens them at once', async ({
+  page,
+  portal,
+}) => {
+  void portal;
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expect(field(topScreen(page), 'user id')).toBeVisible();
+  const firstBundle = (await Promise.all(scripts)).join('\n');
+  for (const marker of [
+    'Enter Old password',
+    'Enter Old Mobile Number',
+    'Do you really want to logout?',
+    'Applicant Permanent Address',
+    'page-withdraw',
+    'page-currentstatus',
+  ]) {
+    expect(firstBundle, marker).toContain(marker);
+  }
+
+  await openMenuBySwipe(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Change Password' }).click();
+  await expect(field(topScreen(page), 'Enter Old password *')).toBeVisible();
 });
 
 test.describe('once the app has been idle', () => {

@@ -1,7 +1,23 @@
-import { inject } from '@angular/core';
+import { Type, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivateFn, ResolveFn, Routes } from '@angular/router';
-import { links } from './page-links';
+import { ChangePasswordPageModule } from '../pages/change-password/change-password.module';
+import { ChangemobilenumberPageModule } from '../pages/changemobilenumber/changemobilenumber.module';
+import { CurrentstatusPageModule } from '../pages/currentstatus/currentstatus.module';
+import { EmployeestatusPageModule } from '../pages/employeestatus/employeestatus.module';
+import { LogoutPageModule } from '../pages/logout/logout.module';
+import { WithdrawPageModule } from '../pages/withdraw/withdraw.module';
+import { PageLink, PageName, links } from './page-links';
 import { PageStack } from './page-stack';
+
+/** The screens linked into the app from the start: their code comes with the first bundle. */
+const FIRST_BUNDLE_MODULES: Partial<Record<PageName, Type<unknown>>> = {
+  ChangePasswordPage: ChangePasswordPageModule,
+  ChangemobilenumberPage: ChangemobilenumberPageModule,
+  LogoutPage: LogoutPageModule,
+  EmployeestatusPage: EmployeestatusPageModule,
+  WithdrawPage: WithdrawPageModule,
+  CurrentstatusPage: CurrentstatusPageModule,
+};
 
 const navIdOf = (route: ActivatedRouteSnapshot): string => route.paramMap.get('nav') ?? '';
 
@@ -10,9 +26,14 @@ const mayEnterStack: CanActivateFn = (route) => inject(PageStack).mayAdmit(navId
 // Resolvers run after every guard of the navigation, the screen's own included.
 const enterStack: ResolveFn<boolean> = (route) => inject(PageStack).admit(navIdOf(route));
 
+function loadChildrenOf(link: PageLink): Routes[number]['loadChildren'] {
+  const linkedIn = FIRST_BUNDLE_MODULES[link.name];
+  return linkedIn ? () => linkedIn : link.loadChildren;
+}
+
 export const routes: Routes = links.map((link) => ({
   path: `${link.segment}/:nav`,
-  loadChildren: link.loadChildren,
+  loadChildren: loadChildrenOf(link),
   canActivate: [mayEnterStack],
   resolve: { stackEntry: enterStack },
 }));

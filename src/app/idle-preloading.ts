@@ -5,15 +5,12 @@ import { IdleWork } from '../common/when-idle';
 import { PageName, linkOf } from './page-links';
 
 /**
- * The screens a tap on the sign-in screen, the side menu or the sign-in dispatch opens, most likely first. Their
- * modules load while the app is idle, so that a tap does not wait on them.
+ * The screens a tap on the sign-in screen or the sign-in dispatch opens, most likely first. Their modules load while
+ * the app is idle, so that a tap does not wait on them; the side menu's screens come with the first bundle.
  */
 export const WARMED_PAGES: readonly PageName[] = [
   'CrateAccountPage',
   'ForgotPasswordPage',
-  'ChangePasswordPage',
-  'ChangemobilenumberPage',
-  'LogoutPage',
   'LumoraUserInfoPage',
   'OdenaUserInfoPage',
   'FerrinUserInfoPage',

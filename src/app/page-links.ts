@@ -36,7 +36,10 @@ function link(name: PageName, segment: string, loadChildren: LoadChildrenCallbac
   return { name, segment, loadChildren, priority: 'low', defaultHistory: [] };
 }
 
-/** Every screen by its page name; each loads its module the first time a navigation names it. */
+/**
+ * Every screen by its page name; its module loads the first time a navigation names it, unless the routes link it
+ * into the first bundle.
+ */
 export const links: PageLink[] = [
   link('ApplicationStatusPage', 'application-status', () =>
     import('../pages/application-status/application-status.module').then((m) => m.ApplicationStatusPageModule),
