@@ -259,8 +259,9 @@ function table(rows) {
 const { runs, app: otherApp, skipBuild, taps } = options();
 if (otherApp) APPS.kelvora = otherApp;
 if (!skipBuild) {
-  run('npx', ['ng', 'build'], { cwd: root });
-  run('npx', ['ng', 'build'], { cwd: resolve(root, 'tools/bench-starter') });
+  const ngBuild = resolve(root, 'tools/ng-build.mjs');
+  run(process.execPath, [ngBuild], { cwd: root });
+  run(process.execPath, [ngBuild], { cwd: resolve(root, 'tools/bench-starter') });
 }
 
 const servers = {};

@@ -12,7 +12,7 @@ try {
   process.exit(1);
 }
 
-run('npx', ['ng', 'build', '--configuration', 'test']);
+run(process.execPath, ['tools/ng-build.mjs', '--configuration', 'test']);
 run('npx', ['tsc', '-p', 'portal/tsconfig.json']);
 
 const result = spawnSync(

@@ -5,7 +5,7 @@ import { run } from './run.mjs';
 
 const port = process.argv[2] ?? '8100';
 
-run('npx', ['ng', 'build', '--configuration', 'development']);
+run(process.execPath, ['tools/ng-build.mjs', '--configuration', 'development']);
 run('npx', ['tsc', '-p', 'portal/tsconfig.json']);
 
 const portal = spawn('node', ['portal/dist/main.js', '--port', port, '--app', 'dist/kelvora/browser', '--seed'], {
