@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRow } from '@ionic/angular/ion-row';
 import { Navigation } from '../../app/navigation.service';
 import { SideMenu } from '../../app/side-menu';
 import { FAILURE_TEXT } from '../../common/failure-text';
@@ -40,7 +36,7 @@ function asLoginResponse(result: unknown): LoginResponse {
 /** Sign-in: posts the user id and password, keeps the reply as the session and sends the applicant on. */
 @Component({
   selector: 'page-login',
-  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton, IonGrid, IonRow, IonCol],
+  imports: [IonContent, IonList, IonItem, IonInput, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login.page.html',
   styleUrl: './login.page.css',
