@@ -174,3 +174,18 @@ test.describe('once the app has been idle', () => {
     }
   });
 });
+
+test('on the web no code of the device bridge loads, neither at the start nor in idle time', async ({
+  page,
+  portal,
+}) => {
+  void portal;
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expect(field(topScreen(page), 'user id')).toBeVisible();
+  await untilScriptsSettle(scripts);
+
+  // Capacitor's core reads this global when it loads; every plugin brings the core with it.
+  const bridgeCode = (await Promise.all(scripts)).filter((code) => code.includes('CapacitorCustomPlatform'));
+  expect(bridgeCode).toEqual([]);
+});

@@ -1,20 +1,22 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { isNativePlatform } from '../common/native-platform';
 
-/** The device's status bar and splash screen; on the web there are none. */
+/** The device's status bar and splash screen; on the web there are none, and their plugins never load. */
 @Injectable({ providedIn: 'root' })
 export class DeviceBridge {
+  private readonly window = inject(DOCUMENT).defaultView;
+
   isNativePlatform(): boolean {
-    return Capacitor.isNativePlatform();
+    return isNativePlatform(this.window);
   }
 
   async setDefaultStatusBar(): Promise<void> {
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
     await StatusBar.setStyle({ style: Style.Default });
   }
 
   async hideSplashScreen(): Promise<void> {
+    const { SplashScreen } = await import('@capacitor/splash-screen');
     await SplashScreen.hide();
   }
 }
