@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoute } from '../../app/page-route';
 import { ApplicationStatusPage } from './application-status.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: ApplicationStatusPage }])] })
+@NgModule({ providers: [pageRoute({ component: ApplicationStatusPage })] })
 export class ApplicationStatusPageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoute } from '../../app/page-route';
 import { ChangePasswordPage } from './change-password.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: ChangePasswordPage }])] })
+@NgModule({ providers: [pageRoute({ component: ChangePasswordPage })] })
 export class ChangePasswordPageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoute } from '../../app/page-route';
 import { ChangemobilenumberPage } from './changemobilenumber.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: ChangemobilenumberPage }])] })
+@NgModule({ providers: [pageRoute({ component: ChangemobilenumberPage })] })
 export class ChangemobilenumberPageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoute } from '../../app/page-route';
 import { CrateAccountPage } from './crate-account.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: CrateAccountPage }])] })
+@NgModule({ providers: [pageRoute({ component: CrateAccountPage })] })
 export class CrateAccountPageModule {}

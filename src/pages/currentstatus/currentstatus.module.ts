@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoute } from '../../app/page-route';
 import { CurrentstatusPage } from './currentstatus.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: CurrentstatusPage }])] })
+@NgModule({ providers: [pageRoute({ component: CurrentstatusPage })] })
 export class CurrentstatusPageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoute } from '../../app/page-route';
 import { DashboardPage } from './dashboard.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: DashboardPage }])] })
+@NgModule({ providers: [pageRoute({ component: DashboardPage })] })
 export class DashboardPageModule {}

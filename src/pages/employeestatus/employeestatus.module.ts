@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoute } from '../../app/page-route';
 import { catalogueReady } from '../../providers/masterdata/masterdata.provider';
 import { EmployeestatusPage } from './employeestatus.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: EmployeestatusPage, canActivate: [catalogueReady] }])],
+  providers: [pageRoute({ component: EmployeestatusPage, canActivate: [catalogueReady] })],
 })
 export class EmployeestatusPageModule {}

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoute } from '../../app/page-route';
 import { catalogueReady } from '../../providers/masterdata/masterdata.provider';
 import { FerrinUserInfoPage } from './ferrin-user-info.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: FerrinUserInfoPage, canActivate: [catalogueReady] }])],
+  providers: [pageRoute({ component: FerrinUserInfoPage, canActivate: [catalogueReady] })],
 })
 export class FerrinUserInfoPageModule {}

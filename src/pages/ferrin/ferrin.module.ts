@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoute } from '../../app/page-route';
 import { catalogueReady } from '../../providers/masterdata/masterdata.provider';
 import { FerrinPage } from './ferrin.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: FerrinPage, canActivate: [catalogueReady] }])] })
+@NgModule({ providers: [pageRoute({ component: FerrinPage, canActivate: [catalogueReady] })] })
 export class FerrinPageModule {}

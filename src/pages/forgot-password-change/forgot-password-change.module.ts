@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoute } from '../../app/page-route';
 import { ForgotPasswordChangePage } from './forgot-password-change.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: ForgotPasswordChangePage }])] })
+@NgModule({ providers: [pageRoute({ component: ForgotPasswordChangePage })] })
 export class ForgotPasswordChangePageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoute } from '../../app/page-route';
 import { ForgotPasswordPage } from './forgot-password.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: ForgotPasswordPage }])] })
+@NgModule({ providers: [pageRoute({ component: ForgotPasswordPage })] })
 export class ForgotPasswordPageModule {}

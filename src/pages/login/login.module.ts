@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoute } from '../../app/page-route';
 import { LoginPage } from './login.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: LoginPage }])] })
+@NgModule({ providers: [pageRoute({ component: LoginPage })] })
 export class LoginPageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoute } from '../../app/page-route';
 import { LogoutPage } from './logout.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: LogoutPage }])] })
+@NgModule({ providers: [pageRoute({ component: LogoutPage })] })
 export class LogoutPageModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoute } from '../../app/page-route';
 import { catalogueReady } from '../../providers/masterdata/masterdata.provider';
 import { LumoraPage } from './lumora.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: LumoraPage, canActivate: [catalogueReady] }])] })
+@NgModule({ providers: [pageRoute({ component: LumoraPage, canActivate: [catalogueReady] })] })
 export class LumoraPageModule {}

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoute } from '../../app/page-route';
 import { catalogueReady } from '../../providers/masterdata/masterdata.provider';
 import { OdenaUserInfoPage } from './odena-user-info.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: OdenaUserInfoPage, canActivate: [catalogueReady] }])],
+  providers: [pageRoute({ component: OdenaUserInfoPage, canActivate: [catalogueReady] })],
 })
 export class OdenaUserInfoPageModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoute } from '../../app/page-route';
 import { catalogueReady } from '../../providers/masterdata/masterdata.provider';
 import { OdenaPage } from './odena.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: OdenaPage, canActivate: [catalogueReady] }])] })
+@NgModule({ providers: [pageRoute({ component: OdenaPage, canActivate: [catalogueReady] })] })
 export class OdenaPageModule {}

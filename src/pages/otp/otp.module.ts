@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoute } from '../../app/page-route';
 import { OtpPage } from './otp.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: OtpPage }])] })
+@NgModule({ providers: [pageRoute({ component: OtpPage })] })
 export class OtpPageModule {}

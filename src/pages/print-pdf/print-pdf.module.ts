@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoute } from '../../app/page-route';
 import { PrintPdfPage } from './print-pdf.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: PrintPdfPage }])] })
+@NgModule({ providers: [pageRoute({ component: PrintPdfPage })] })
 export class PrintPdfPageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoute } from '../../app/page-route';
 import { ResetPasswordPage } from './reset-password.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: ResetPasswordPage }])] })
+@NgModule({ providers: [pageRoute({ component: ResetPasswordPage })] })
 export class ResetPasswordPageModule {}

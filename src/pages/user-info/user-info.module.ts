@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoute } from '../../app/page-route';
 import { catalogueReady } from '../../providers/masterdata/masterdata.provider';
 import { UserInfoPage } from './user-info.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: UserInfoPage, canActivate: [catalogueReady] }])] })
+@NgModule({ providers: [pageRoute({ component: UserInfoPage, canActivate: [catalogueReady] })] })
 export class UserInfoPageModule {}

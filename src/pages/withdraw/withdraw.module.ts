@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoute } from '../../app/page-route';
 import { WithdrawPage } from './withdraw.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: WithdrawPage }])] })
+@NgModule({ providers: [pageRoute({ component: WithdrawPage })] })
 export class WithdrawPageModule {}
