@@ -28,6 +28,20 @@ function recordScripts(page: Page): Promise<string>[] {
   return scripts;
 }
 
+/** Opens the app, recording the code of every script it fetches, until the sign-in screen shows. */
+async function startRecordingScripts(page: Page): Promise<Promise<string>[]> {
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expect(field(topScreen(page), 'user id')).toBeVisible();
+  return scripts;
+}
+
+async function openChangePasswordFromMenu(page: Page): Promise<void> {
+  await openMenuBySwipe(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Change Password' }).click();
+  await expect(field(topScreen(page), 'Enter Old password *')).toBeVisible();
+}
+
 /** Waits until the page has fetched no script for a while: the app's idle loading is done. */
 async function untilScriptsSettle(scripts: unknown[]): Promise<void> {
   let seen = -1;
@@ -127,9 +141,7 @@ test('the screens linked in from the start come with the first bundle; the side 
   portal,
 }) => {
   void portal;
-  const scripts = recordScripts(page);
-  await page.goto('/');
-  await expect(field(topScreen(page), 'user id')).toBeVisible();
+  const scripts = await startRecordingScripts(page);
   const firstBundle = (await Promise.all(scripts)).join('\n');
   for (const marker of [
     'Enter Old password',
@@ -142,9 +154,7 @@ test('the screens linked in from the start come with the first bundle; the side 
     expect(firstBundle, marker).toContain(marker);
   }
 
-  await openMenuBySwipe(page);
-  await page.locator('ion-menu ion-item', { hasText: 'Change Password' }).click();
-  await expect(field(topScreen(page), 'Enter Old password *')).toBeVisible();
+  await openChangePasswordFromMenu(page);
 });
 
 test.describe('once the app has been idle', () => {
@@ -153,9 +163,7 @@ test.describe('once the app has been idle', () => {
     portal,
   }) => {
     void portal;
-    const scripts = recordScripts(page);
-    await page.goto('/');
-    await expect(field(topScreen(page), 'user id')).toBeVisible();
+    const scripts = await startRecordingScripts(page);
     await untilScriptsSettle(scripts);
     const fetchedAtIdle = scripts.length;
 
@@ -163,9 +171,7 @@ test.describe('once the app has been idle', () => {
     await expect(field(topScreen(page), 'Applicant First name (As per SSC) *')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/login\/\d+$/);
-    await openMenuBySwipe(page);
-    await page.locator('ion-menu ion-item', { hasText: 'Change Password' }).click();
-    await expect(field(topScreen(page), 'Enter Old password *')).toBeVisible();
+    await openChangePasswordFromMenu(page);
 
     // Ionic fetches its page-transition animation at the first push; the screens' own code must be there already.
     const fetchedOnTap = await Promise.all(scripts.slice(fetchedAtIdle));
@@ -180,9 +186,7 @@ test('on the web no code of the device bridge loads, neither at the start nor in
   portal,
 }) => {
   void portal;
-  const scripts = recordScripts(page);
-  await page.goto('/');
-  await expect(field(topScreen(page), 'user id')).toBeVisible();
+  const scripts = await startRecordingScripts(page);
   await untilScriptsSettle(scripts);
 
   // Capacitor's core reads this global when it loads; every plugin brings the core with it.
