@@ -20,12 +20,16 @@ export function isAccepted(reply: unknown): boolean {
   return hasStatus(reply, 1);
 }
 
+/** A value the screens show as the web service sent it: a text or a number. */
+export function isTextOrNumber(value: unknown): value is string | number {
+  return typeof value === 'string' || typeof value === 'number';
+}
+
 /**
  * The reply's `message` (or the text field named) as a toast or an alert shows it: a text as it is, a number as
  * its digits, else none.
  */
 export function messageOf(reply: unknown, key = 'message'): string | undefined {
   const message = replyField(reply, key);
-  if (typeof message === 'string') return message;
-  return typeof message === 'number' ? String(message) : undefined;
+  return isTextOrNumber(message) ? String(message) : undefined;
 }

@@ -1,5 +1,8 @@
 import { keepBeforeRefused } from './refused-characters';
 
+/** The toast of a field whose filter refused a character. */
+export const SPECIAL_CHARACTER_TEXT = 'Special Character not allowed';
+
 /** True when every character is an ASCII letter; the empty text is true. */
 export function isLettersOnly(text: string): boolean {
   return /^[A-Za-z]*$/.test(text);

@@ -5,6 +5,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { Navigation } from '../../app/navigation.service';
 import type { SelectOption } from '../../common/form-controls';
 import { formScreenImports } from '../../common/form-screen';
+import { identityNumberRefusal } from '../../common/identity-number';
 import { matchesFullAddressPattern } from '../../common/full-address-pattern';
 import { stillStands } from '../../common/late-reply';
 import { Loaders } from '../../common/loaders';
@@ -14,7 +15,7 @@ import { withQuery } from '../../common/query';
 import { DROPPED, screenRequests } from '../../common/screen-requests';
 import { isAccepted, isFailure, messageOf, replyField } from '../../common/status-reply';
 import { SystemBrowser } from '../../common/system-browser';
-import { filterName } from '../../common/text-filters';
+import { SPECIAL_CHARACTER_TEXT, filterName } from '../../common/text-filters';
 import { ApicallProvider } from '../../providers/apicall/apicall';
 import { UidaiValidationService } from '../../providers/uidai-validation/uidai-validation.service';
 import { SETTINGS } from '../../settings/settings.token';
@@ -29,8 +30,6 @@ const REVIEW_TEXT =
   'Please review if everything is in order.You will not be allowed to change any details including selected scheme after submission.';
 const REGISTERED_TEXT =
   'You are Successfully Registered, Your User Id and Password has been sent to your registered Email Id and Mobile Number. Please preserve the user Id and password for future use.';
-
-const SPECIAL_CHARACTER_TEXT = 'Special Character not allowed';
 
 const DECLARATION_TEXT =
   'I declare that i have not taken admission under Management quota for the course i am willing to take education loan from Halvex and my admission to the institute is purely on the basis of merit list.';
@@ -113,14 +112,10 @@ export class CrateAccountPage {
   }
 
   async onChangeTime(text: string): Promise<void> {
-    if (text.length !== 12) {
+    const refusal = identityNumberRefusal(text, (number) => this.uidaiValidation.isValidUidaiNumber(number));
+    if (refusal !== undefined) {
       this.aadharnumber.set('');
-      this.loaders.showTaost('Kindly enter 12 digits!');
-      return;
-    }
-    if (!this.uidaiValidation.isValidUidaiNumber(text)) {
-      this.aadharnumber.set('');
-      this.loaders.showTaost('Please enter valid aadhar number');
+      this.loaders.showTaost(refusal);
       return;
     }
     const body = { aadharNumber: text, schemeId: this.scheme() };

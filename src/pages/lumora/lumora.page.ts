@@ -17,7 +17,8 @@ import { Messages } from '../../common/messages';
 import { withQuery } from '../../common/query';
 import { DROPPED, screenRequests } from '../../common/screen-requests';
 import { isAccepted, isFailure, messageOf } from '../../common/status-reply';
-import { filterName } from '../../common/text-filters';
+import { SPECIAL_CHARACTER_TEXT, filterName } from '../../common/text-filters';
+import { identityNumberRefusal } from '../../common/identity-number';
 import { ApicallProvider } from '../../providers/apicall/apicall';
 import { districtsOfState, listOptions } from '../../providers/masterdata/catalogue-filters';
 import { MasterdataProvider } from '../../providers/masterdata/masterdata.provider';
@@ -36,7 +37,6 @@ import { PersonalSectionComponent } from './personal-section.component';
 import { allowsLaptop, branchListOf, collegeDetailsOf, registerOptions, registerText } from './register-replies';
 import { SECTION_NUMBERS, SectionNumber, openAfterTap } from './sections';
 
-const SPECIAL_CHARACTER = 'Special Character not allowed';
 const INVALID_PAN = 'Please enter valid PAN number';
 const MANDATORY_FIELDS = 'Enter Mandatory fields';
 const INVALID_EMAIL = 'Please Enter Valid email address';
@@ -311,10 +311,12 @@ export class LumoraPage {
   }
 
   aadharValidate(): void {
-    const typed = this.coAadharnumber();
-    if (typed.length === 12 && this.uidaiValidation.isValidUidaiNumber(typed)) return;
+    const refusal = identityNumberRefusal(this.coAadharnumber(), (number) =>
+      this.uidaiValidation.isValidUidaiNumber(number),
+    );
+    if (refusal === undefined) return;
     this.coAadharnumber.set('');
-    this.loaders.showTaost(typed.length === 12 ? 'Please enter valid aadhar number' : 'Kindly enter 12 digits!');
+    this.loaders.showTaost(refusal);
   }
 
   async getBranchList(): Promise<void> {
@@ -563,7 +565,7 @@ export class LumoraPage {
   private filterField(field: WritableSignal<string>, filter: (text: string) => Filtered): boolean {
     const filtered = filter(field());
     field.set(filtered.text);
-    if (filtered.refused) this.loaders.showTaost(SPECIAL_CHARACTER);
+    if (filtered.refused) this.loaders.showTaost(SPECIAL_CHARACTER_TEXT);
     return filtered.refused;
   }
 

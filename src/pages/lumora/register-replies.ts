@@ -1,4 +1,5 @@
 import type { SelectOption } from '../../providers/masterdata/masterdata.types';
+import { isTextOrNumber } from '../../common/status-reply';
 import type { RegisterValue } from './application-body';
 
 /** What the college-details reply fills in, each as the web service sent it. */
@@ -13,10 +14,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isRegisterValue(value: unknown): value is RegisterValue {
-  return typeof value === 'string' || typeof value === 'number';
-}
-
 /**
  * A list reply of the college register as select options, the value the record's id as text. A reply that is no
  * list gives no options; a record without an id or a label is left out.
@@ -25,7 +22,7 @@ export function registerOptions(reply: unknown, labelKey: string): SelectOption[
   if (!Array.isArray(reply)) return [];
   return reply
     .filter(isRecord)
-    .filter((record) => isRegisterValue(record['id']) && isRegisterValue(record[labelKey]))
+    .filter((record) => isTextOrNumber(record['id']) && isTextOrNumber(record[labelKey]))
     .map((record) => ({ value: String(record['id']), label: String(record[labelKey]) }));
 }
 
@@ -34,7 +31,7 @@ export function collegeDetailsOf(reply: unknown): CollegeDetails | undefined {
   const record: unknown = Array.isArray(reply) ? reply[0] : undefined;
   if (!isRecord(record)) return undefined;
   const { university, address, pincode, clgCity } = record;
-  if (![university, address, pincode, clgCity].every(isRegisterValue)) return undefined;
+  if (![university, address, pincode, clgCity].every(isTextOrNumber)) return undefined;
   return { university, address, pincode, clgCity } as CollegeDetails;
 }
 

@@ -4,7 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { Navigation } from '../../app/navigation.service';
 import { DROPPED } from '../../common/screen-requests';
-import { replyField } from '../../common/status-reply';
+import { isTextOrNumber, replyField } from '../../common/status-reply';
 import { applicationFormImports } from '../scheme-application/application-form-imports';
 import { TrainingApplicationForm } from '../scheme-application/training-application-form';
 
@@ -12,7 +12,7 @@ import { TrainingApplicationForm } from '../scheme-application/training-applicat
 export type ReadBackValue = string | number;
 
 function readBackValue(value: unknown): ReadBackValue {
-  return typeof value === 'string' || typeof value === 'number' ? value : '';
+  return isTextOrNumber(value) ? value : '';
 }
 
 /** The allowance application: the class-12 school data read back, the preferences and two declarations. */

@@ -1,13 +1,12 @@
-import { replyField } from '../../common/status-reply';
+import { messageOf } from '../../common/status-reply';
 
 /**
  * A text field of a board reply, or undefined when the board sent none: absent, null, the empty text, or no
  * text at all (a number counts by its digits). An empty name or school would otherwise lock an empty field.
  */
 export function boardText(reply: unknown, key: string): string | undefined {
-  const value = replyField(reply, key);
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && text !== '' ? text : undefined;
+  const text = messageOf(reply, key);
+  return text === '' ? undefined : text;
 }
 
 export interface NameParts {

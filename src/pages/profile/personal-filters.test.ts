@@ -1,7 +1,7 @@
+import { SPECIAL_CHARACTER_TEXT } from '../../common/text-filters';
 import {
   FilterResult,
   PERCENTAGE_RANGE_TOAST,
-  SPECIAL_CHARACTER_TOAST,
   filterAccountNumber,
   filterBranchName,
   filterDisabilityPercentage,
@@ -10,7 +10,7 @@ import {
 } from './personal-filters';
 
 const passes = (text: string): FilterResult => ({ text });
-const refused = (text: string): FilterResult => ({ text, toast: SPECIAL_CHARACTER_TOAST });
+const refused = (text: string): FilterResult => ({ text, toast: SPECIAL_CHARACTER_TEXT });
 
 describe('name filter', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { keepBeforeRefused } from '../../common/refused-characters';
+import { SPECIAL_CHARACTER_TEXT } from '../../common/text-filters';
 
 /** A filter's result: the text the field keeps, and the toast to show (none when the text passed). */
 export interface FilterResult {
@@ -6,7 +7,6 @@ export interface FilterResult {
   readonly toast?: string;
 }
 
-export const SPECIAL_CHARACTER_TOAST = 'Special Character not allowed';
 export const PERCENTAGE_RANGE_TOAST = 'Disability percentage should be between 1 to 100 ';
 
 const isLetter = (character: string) => /^[A-Za-z]$/.test(character);
@@ -16,7 +16,7 @@ const isDigit = (character: string) => /^[0-9]$/.test(character);
 /** The refused characters cut as everywhere in the app, told by the name fields' toast. */
 function keepAllowed(text: string, allowed: (character: string) => boolean): FilterResult {
   const kept = keepBeforeRefused(text, allowed);
-  return kept.refused ? { text: kept.text, toast: SPECIAL_CHARACTER_TOAST } : { text: kept.text };
+  return kept.refused ? { text: kept.text, toast: SPECIAL_CHARACTER_TEXT } : { text: kept.text };
 }
 
 /** Capitals of ASCII text; the refused characters are cut first, so no other letter turns into A to Z. */

@@ -1,6 +1,7 @@
 import { WritableSignal, signal } from '@angular/core';
 import { stillStands } from '../../common/late-reply';
 import { DROPPED } from '../../common/screen-requests';
+import { SPECIAL_CHARACTER_TEXT } from '../../common/text-filters';
 import { Age, BirthDate, birthDateOf, calculatedAgeOf, localAge } from './age-arithmetic';
 import { FERRIN_NOT_ELIGIBLE_TOAST, ferrinCalculatedAgeCheck, localAgeCheck, notEligibleToast } from './age-checks';
 import {
@@ -27,7 +28,6 @@ import {
   FilterResult,
   MINIMUM_LENGTH_TOASTS,
   NameField,
-  SPECIAL_CHARACTER_TOAST,
   filterAccountNumber,
   filterBranchName,
   filterDisabilityPercentage,
@@ -436,7 +436,7 @@ export abstract class PersonalSection extends EducationSection {
     if (!this.personal.bankByIfsc) checks.push([this.bankbranch, filterBranchName(this.bankbranch())]);
     const refused = checks.filter(([, result]) => result.toast !== undefined);
     for (const [field, result] of refused) field.set(result.text);
-    if (refused.length > 0) this.loaders.showTaost(SPECIAL_CHARACTER_TOAST);
+    if (refused.length > 0) this.loaders.showTaost(SPECIAL_CHARACTER_TEXT);
     return refused.length > 0;
   }
 
