@@ -6,6 +6,8 @@ import { Subject } from 'rxjs';
 import { Loaders } from '../common/loaders';
 import { FakeLoaders } from '../testing/fake-loaders';
 import { INDICATOR_AFTER_MS, Navigation, TRANSITION_MS } from './navigation.service';
+import type { PageName } from './page-links';
+import { PageStack } from './page-stack';
 
 /** The framework's navigation, answered by the test: each call waits until the test ends it. */
 class HeldNavController {
@@ -155,5 +157,44 @@ describe('Navigation', () => {
     expect([loaders.toasts, loaders.loaderShown]).toEqual([toasts, false]);
     void navigation.setRoot('OdenaPage');
     expect(framework.calls).toEqual(['root /odena/1', 'root /odena/2']);
+  });
+
+  describe('the handle of a screen', () => {
+    function open(stack: PageStack, name: PageName, asRoot = false) {
+      const entry = stack.prepare(name, {}, asRoot);
+      stack.admit(entry.navId);
+      return entry;
+    }
+
+    it('waits while a screen covers it, and answers true when it is on top again', async () => {
+      const { navigation } = setUp();
+      const stack = TestBed.inject(PageStack);
+      const form = open(stack, 'OdenaPage', true);
+      const handle = navigation.screenHandle();
+      expect(await handle.whenOnTop()).toBe(true);
+      open(stack, 'ChangePasswordPage');
+      const answer = vi.fn();
+      void handle.whenOnTop().then(answer);
+      await vi.advanceTimersByTimeAsync(0);
+      expect([handle.onTop(), handle.isOpen(), answer.mock.calls]).toEqual([false, true, []]);
+      stack.admit(form.navId);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(answer.mock.calls).toEqual([[true]]);
+    });
+
+    it.each<[string, (stack: PageStack) => void]>([
+      ['a new root replaces it', (stack) => open(stack, 'LoginPage', true)],
+      ['the applicant goes back past it', (stack) => stack.admit(stack.prepare('LoginPage', {}, true).navId)],
+    ])('answers false once %s', async (_, close) => {
+      const { navigation } = setUp();
+      const stack = TestBed.inject(PageStack);
+      open(stack, 'OdenaPage', true);
+      open(stack, 'FerrinPage');
+      const handle = navigation.screenHandle();
+      open(stack, 'ChangePasswordPage');
+      const answer = handle.whenOnTop();
+      close(stack);
+      expect([await answer, handle.isOpen()]).toEqual([false, false]);
+    });
   });
 });

@@ -8,7 +8,12 @@ import { PageName } from './page-links';
 import { NavParams, PageStack } from './page-stack';
 
 export interface ScreenHandle {
+  /** Whether the screen is on top of the stack. */
   onTop(): boolean;
+  /** Whether the screen is still open: on top, or covered by a screen pushed over it. */
+  isOpen(): boolean;
+  /** Resolves true once the screen is on top (at once if it is), false once it has been closed. */
+  whenOnTop(): Promise<boolean>;
 }
 
 /** A navigation that is done sooner shows no indicator; one that waits longer, on a load, shows it meanwhile. */
@@ -72,7 +77,22 @@ export class Navigation {
    */
   screenHandle(): ScreenHandle {
     const entry = this.stack.top;
-    return { onTop: () => this.stack.top === entry };
+    const onTop = () => this.stack.top === entry;
+    const isOpen = () => this.stack.holds(entry);
+    return {
+      onTop,
+      isOpen,
+      whenOnTop: () =>
+        new Promise<boolean>((resolve) => {
+          if (onTop() || !isOpen()) return resolve(onTop());
+          const stopListening = this.stack.onChange(() => {
+            if (onTop() || !isOpen()) {
+              stopListening();
+              resolve(onTop());
+            }
+          });
+        }),
+    };
   }
 
   /** Whether the screen on top is the root of the stack. */

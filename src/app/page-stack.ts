@@ -27,6 +27,7 @@ export class PageStack {
   private entries: StackEntry[] = [];
   private pending: PendingEntry | undefined;
   private lastNavId = 0;
+  private readonly listeners = new Set<() => void>();
 
   prepare(name: PageName, params: NavParams, asRoot: boolean): StackEntry {
     const navId = String(++this.lastNavId);
@@ -46,12 +47,25 @@ export class PageStack {
       const { entry, asRoot } = this.pending;
       this.pending = undefined;
       this.entries = asRoot ? [entry] : [...this.entries, entry];
+      this.changed();
       return true;
     }
     const index = this.entries.findIndex((entry) => entry.navId === navId);
     if (index < 0) return false;
     this.entries = this.entries.slice(0, index + 1);
+    this.changed();
     return true;
+  }
+
+  /** Whether the screen is still on the stack: on top, or covered by screens pushed after it. */
+  holds(entry: StackEntry | undefined): boolean {
+    return entry !== undefined && this.entries.includes(entry);
+  }
+
+  /** Calls the listener after every change of the stack, until the returned function is called. */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   get top(): StackEntry | undefined {
@@ -64,5 +78,9 @@ export class PageStack {
 
   isBelowTop(url: string): boolean {
     return this.entries.at(-2)?.url === url;
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 }

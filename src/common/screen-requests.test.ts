@@ -5,18 +5,15 @@ class AskingScreen {
   readonly requests = screenRequests();
   readonly results: ScreenReply[] = [];
 
-  async ask(withLoader: boolean): Promise<void> {
-    const body = { key: 'value' };
-    this.results.push(
-      await (withLoader ? this.requests.withLoader(body, 'someEndpoint') : this.requests.quietly(body, 'someEndpoint')),
-    );
+  async ask(how: 'withLoader' | 'quietly' | 'whileOpen'): Promise<void> {
+    this.results.push(await this.requests[how]({ key: 'value' }, 'someEndpoint'));
   }
 }
 
 describe('screen requests', () => {
   it('shows the indicator from the post until the result, and delivers the result', async () => {
     const { page, apicall, loaders } = createPage(AskingScreen);
-    void page.ask(true);
+    void page.ask('withLoader');
     expect(loaders.loaderShown).toBe(true);
     expect(loaders.loaderTexts).toEqual(['Loading! Please wait']);
     expect(apicall.lastSent('someEndpoint')?.body).toEqual({ key: 'value' });
@@ -28,18 +25,18 @@ describe('screen requests', () => {
 
   it('posts quietly without an indicator', async () => {
     const { page, apicall, loaders } = createPage(AskingScreen);
-    void page.ask(false);
+    void page.ask('quietly');
     expect(loaders.loaderTexts).toEqual([]);
     apicall.reply('someEndpoint', false);
     await settle();
     expect(page.results).toEqual([false]);
   });
 
-  it.each([true, false])(
-    'drops the reply of a screen that is no longer on top (with indicator: %j), and hides the indicator',
-    async (withLoader) => {
+  it.each(['withLoader', 'quietly', 'whileOpen'] as const)(
+    'drops the reply of a screen that has been closed (%s), and hides the indicator',
+    async (how) => {
       const { page, apicall, loaders, navigation } = createPage(AskingScreen);
-      void page.ask(withLoader);
+      void page.ask(how);
       navigation.leave();
       expect(page.requests.onTop()).toBe(false);
       apicall.reply('someEndpoint', { status: 1 });
@@ -48,4 +45,28 @@ describe('screen requests', () => {
       expect(page.results).toEqual([DROPPED]);
     },
   );
+
+  it.each(['withLoader', 'quietly'] as const)(
+    'holds a reply (%s) while another screen covers the one that asked, and delivers it once that is on top again',
+    async (how) => {
+      const { page, apicall, loaders, navigation } = createPage(AskingScreen);
+      void page.ask(how);
+      navigation.cover();
+      apicall.reply('someEndpoint', { status: 1 });
+      await settle();
+      expect([page.results, loaders.loaderShown]).toEqual([[], false]);
+      navigation.uncover();
+      await settle();
+      expect(page.results).toEqual([{ status: 1 }]);
+    },
+  );
+
+  it('delivers a reply that fills fields while another screen covers the one that asked', async () => {
+    const { page, apicall, navigation } = createPage(AskingScreen);
+    void page.ask('whileOpen');
+    navigation.cover();
+    apicall.reply('someEndpoint', { bankName: 'X' });
+    await settle();
+    expect(page.results).toEqual([{ bankName: 'X' }]);
+  });
 });

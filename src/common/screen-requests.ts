@@ -5,12 +5,16 @@ import type { ApiResult } from '../providers/apicall/reply';
 import { Loaders } from './loaders';
 import { Messages } from './messages';
 
-/** What a request resolves to when the screen that sent it is no longer on top: the reply is to be ignored. */
+/** What a request resolves to when the screen that sent it has been closed: the reply is to be ignored. */
 export const DROPPED: unique symbol = Symbol('dropped');
 
 export type ScreenReply = ApiResult | typeof DROPPED;
 
-/** The requests of one screen: each result reaches the screen only while it is still on top. */
+/**
+ * The requests of one screen. A reply that acts on the screen (a message, a dialog, a navigation) is delivered
+ * once the screen is on top, waiting while another screen covers it; a reply that only fills the screen's own
+ * fields is delivered while the screen is open, covered or not. A closed screen's replies are dropped.
+ */
 export class ScreenRequests {
   constructor(
     private readonly apicall: ApicallProvider,
@@ -19,22 +23,39 @@ export class ScreenRequests {
     private readonly screen: ScreenHandle,
   ) {}
 
-  /** Posts under the loading indicator, which goes when the one result arrives. */
+  /** Posts under the loading indicator, which goes when the one result arrives; delivered on top. */
   async withLoader(body: object, endpoint: string): Promise<ScreenReply> {
     this.loaders.showLoader(this.messages.loading);
     const result = await this.apicall.requestPostAPI(body, endpoint);
     this.loaders.hideLoader();
-    return this.screen.onTop() ? result : DROPPED;
+    return this.onTopWith(result);
   }
 
-  /** Posts without the loading indicator. */
+  /** Posts without the loading indicator; delivered on top. */
   async quietly(body: object, endpoint: string): Promise<ScreenReply> {
+    return this.onTopWith(await this.apicall.requestPostAPI(body, endpoint));
+  }
+
+  /**
+   * Posts without the loading indicator; delivered while the screen is open, for a reply that fills its fields.
+   * Anything the reply tells the applicant waits for `whenOnTop`.
+   */
+  async whileOpen(body: object, endpoint: string): Promise<ScreenReply> {
     const result = await this.apicall.requestPostAPI(body, endpoint);
-    return this.screen.onTop() ? result : DROPPED;
+    return this.screen.isOpen() ? result : DROPPED;
   }
 
   onTop(): boolean {
     return this.screen.onTop();
+  }
+
+  /** Resolves true once the screen is on top (at once if it is), false once it has been closed. */
+  whenOnTop(): Promise<boolean> {
+    return this.screen.whenOnTop();
+  }
+
+  private async onTopWith(result: ApiResult): Promise<ScreenReply> {
+    return (await this.screen.whenOnTop()) ? result : DROPPED;
   }
 }
 

@@ -18,6 +18,8 @@ export class FakeNavigation implements PublicPart<Navigation> {
   openedWith: NavParams = {};
   atRoot = true;
   private screenOnTop = true;
+  private screenOpen = true;
+  private readonly backOnTop: ((onTop: boolean) => void)[] = [];
 
   push(name: PageName, params: NavParams = {}): Promise<boolean> {
     this.moves.push({ kind: 'push', name, params });
@@ -41,16 +43,40 @@ export class FakeNavigation implements PublicPart<Navigation> {
   }
 
   screenHandle(): ScreenHandle {
-    return { onTop: () => this.screenOnTop };
+    return {
+      onTop: () => this.screenOnTop,
+      isOpen: () => this.screenOpen,
+      whenOnTop: () =>
+        this.screenOnTop || !this.screenOpen
+          ? Promise.resolve(this.screenOnTop)
+          : new Promise((resolve) => this.backOnTop.push(resolve)),
+    };
   }
 
-  /** The applicant leaves the screen under test (goes back, or another screen covers it). */
+  /** The applicant leaves the screen under test for good: it goes back past it, or a new root replaces it. */
   leave(): void {
     this.screenOnTop = false;
+    this.screenOpen = false;
+    this.settleWaits();
+  }
+
+  /** Another screen is pushed over the screen under test, which stays open beneath it. */
+  cover(): void {
+    this.screenOnTop = false;
+  }
+
+  /** The screen pushed over the screen under test is closed: it is on top again. */
+  uncover(): void {
+    this.screenOnTop = true;
+    this.settleWaits();
   }
 
   isRoot(): boolean {
     return this.atRoot;
+  }
+
+  private settleWaits(): void {
+    for (const resolve of this.backOnTop.splice(0)) resolve(this.screenOnTop);
   }
 
   get last(): Move | undefined {
