@@ -103,8 +103,28 @@ test.describe('the personal section', () => {
   test('FERRIN: a pasted name keeps only what the filter lets through, in capitals', async ({ app, portal }) => {
     const section = await openPersonalSection(app, portal, '3', /\/ferrin-user-info\/\d+$/);
     await field(section, 'First Name *').fill('as1 ha');
-    await expect(field(section, 'First Name *')).toHaveValue('AS');
+    await expect(field(section, 'First Name *')).toHaveValue('ASHA');
     await expect(toast(app, 'Special Character not allowed')).toBeVisible();
+  });
+
+  test('FERRIN: a blank typed inside a name goes alone; the caret stays and the name in capitals', async ({
+    app,
+    portal,
+  }) => {
+    const section = await openPersonalSection(app, portal, '3', /\/ferrin-user-info\/\d+$/);
+    const name = field(section, "Father's First Name/Husband Name *");
+    const caret = () => name.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]);
+    await name.click();
+    await name.pressSequentially('ramkumar');
+    await expect(name).toHaveValue('RAMKUMAR');
+    for (let left = 0; left < 5; left++) await name.press('ArrowLeft');
+    await name.press(' ');
+    await expect(name).toHaveValue('RAMKUMAR');
+    await expect(toast(app, 'Special Character not allowed')).toBeVisible();
+    expect(await caret()).toEqual([3, 3]);
+    await name.press('a');
+    await expect(name).toHaveValue('RAMAKUMAR');
+    expect(await caret()).toEqual([4, 4]);
   });
 
   test('FERRIN: the section saves with its required fields and closes', async ({ app, portal }) => {

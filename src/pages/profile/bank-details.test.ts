@@ -85,7 +85,7 @@ describe('IFSC', () => {
     ['LumoraUserInfoPage', 'SBINX001234', '', ['Please enter valid IFSC']],
     ['UserInfoPage', 'SBIN0001234', 'SBIN0001234', []],
     ['UserInfoPage', 'SBIN0AB1234', '', ['Please enter valid IFSC']],
-    ['UserInfoPage', 'sbin 00', 'SBIN', ['Special Character not allowed']],
+    ['UserInfoPage', 'sbin 00', 'SBIN00', ['Special Character not allowed']],
     ['FerrinUserInfoPage', 'SBIN000123', 'SBIN000123', []],
   ])('%s: %j typed leaves %j', (name, typed, kept, toasts) => {
     const kit = open(name);

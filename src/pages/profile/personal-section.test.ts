@@ -174,7 +174,7 @@ describe('SAVE of the personal section', () => {
     page.firstname.set('MD.ASIF');
     page.lastname.set('Khan');
     page.personalInfoSubmit();
-    expect([page.firstname(), page.lastname()]).toEqual(['MD', 'Khan']);
+    expect([page.firstname(), page.lastname()]).toEqual(['MDASIF', 'Khan']);
     expect(saved(page)).toEqual({ saved: false, open: true });
     expect(loaders.toasts).toEqual(['Special Character not allowed']);
   });
