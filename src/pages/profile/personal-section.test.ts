@@ -168,15 +168,44 @@ describe('SAVE of the personal section', () => {
     expect(loaders.toasts).toEqual(toasts);
   });
 
-  it('cuts a name that came in without its filter, says so, and does not save', () => {
-    const { page, loaders } = open('FerrinUserInfoPage');
-    fillRequired(page);
-    page.firstname.set('MD.ASIF');
-    page.lastname.set('Khan');
-    page.personalInfoSubmit();
-    expect([page.firstname(), page.lastname()]).toEqual(['MDASIF', 'Khan']);
-    expect(saved(page)).toEqual({ saved: false, open: true });
-    expect(loaders.toasts).toEqual(['Special Character not allowed']);
+  describe('after a 10th look-up filled and locked the names', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 5, 15, 9));
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it.each(PROFILE_VARIANTS)('$page saves them as the board gave them, at every SAVE', async (variant) => {
+      const kit = open(variant.page);
+      const { page } = kit;
+      page.matricboard.set('1');
+      page.changeMatricBoard();
+      page.matricrollcode.set('11011');
+      page.matricrollnumber.set('240009');
+      page.matricYearOfPassing.set('2018');
+      const lookedUp = page.changedYearOfPaasing();
+      kit.apicall.reply('studByTenthCredentials', {
+        studentName: 'MD. ASLAM KHAN',
+        fatherName: "D'SOUZA RAVI",
+        schoolName: 'GOVT HIGH SCHOOL VAULABAD',
+        dateOfBirth: '05/21/2002',
+        sex: 'M',
+      });
+      await lookedUp;
+      page.MaritalStatus.set('1');
+      page.category.set('1');
+      page.bankaccountnumber.set('50100099887766');
+      page.bankname.set('Bravon State Bank');
+      page.bankbranch.set('VAULABAD');
+      page.bankifsccode.set('BRSB0001234');
+      const afterSave = () => {
+        page.personalInfoSubmit();
+        return [saved(page), page.firstname(), page.middlename(), page.lastname(), page.fFirstname(), page.flastname()];
+      };
+      const asGiven = [{ saved: true, open: false }, 'MD.', 'ASLAM', 'KHAN', "D'SOUZA", 'RAVI'];
+      expect([afterSave(), afterSave()]).toEqual([asGiven, asGiven]);
+      expect(kit.loaders.toasts).toEqual([]);
+    });
   });
 
   describe('on the allowance page', () => {

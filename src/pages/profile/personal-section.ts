@@ -1,7 +1,6 @@
 import { WritableSignal, signal } from '@angular/core';
 import { stillStands } from '../../common/late-reply';
 import { DROPPED } from '../../common/screen-requests';
-import { SPECIAL_CHARACTER_TEXT } from '../../common/text-filters';
 import { Age, BirthDate, birthDateOf, calculatedAgeOf, localAge } from './age-arithmetic';
 import { FERRIN_NOT_ELIGIBLE_TOAST, ferrinCalculatedAgeCheck, localAgeCheck, notEligibleToast } from './age-checks';
 import {
@@ -395,7 +394,6 @@ export abstract class PersonalSection extends EducationSection {
       return;
     }
     if (this.personal.savesNameEmptyBankFields) this.nameEmptyBankFields();
-    if (this.refilterTypedFields()) return;
     if (!this.mandatoryFieldsFilled()) {
       this.loaders.showTaost('Please Enter mandatory fields');
       return;
@@ -415,29 +413,6 @@ export abstract class PersonalSection extends EducationSection {
       [this.bankifsccode, 'Please Enter bankifsccode'],
     ];
     for (const [field, toast] of fields) if (field() === '') this.loaders.showTaost(toast);
-  }
-
-  /**
-   * Runs every typed field's filter again: text that came in without passing one (a name the look-up filled)
-   * is cut as the filter cuts it. Whether a filter took something back.
-   */
-  private refilterTypedFields(): boolean {
-    const checks: [WritableSignal<string>, FilterResult][] = [
-      ...(Object.keys(MINIMUM_LENGTH_TOASTS) as NameField[]).map((name): [WritableSignal<string>, FilterResult] => [
-        this[name],
-        filterPersonName(this[name](), this.personal.nameCapitals),
-      ]),
-      [this.bankaccountnumber, filterAccountNumber(this.bankaccountnumber())],
-      [this.bankifsccode, filterIfsc(this.bankifsccode())],
-    ];
-    if (this.personal.percentageFiltered) {
-      checks.push([this.PhysicalPercentage, filterDisabilityPercentage(this.PhysicalPercentage())]);
-    }
-    if (!this.personal.bankByIfsc) checks.push([this.bankbranch, filterBranchName(this.bankbranch())]);
-    const refused = checks.filter(([, result]) => result.toast !== undefined);
-    for (const [field, result] of refused) field.set(result.text);
-    if (refused.length > 0) this.loaders.showTaost(SPECIAL_CHARACTER_TEXT);
-    return refused.length > 0;
   }
 
   private mandatoryFieldsFilled(): boolean {
