@@ -9,6 +9,13 @@ import { formControls } from './index';
     <kv-select label="Scheme" selectLabel="Select" [options]="schemes" [field]="scheme" (changed)="chosen($event)" />
     <kv-select label="District" [options]="districts()" [field]="district" />
     <kv-date label="Date of Birth" [field]="birth" (changed)="dates.push($event)" />
+    <kv-select
+      label="Year of Passing"
+      [rechoosable]="true"
+      [options]="years"
+      [field]="year"
+      (changed)="yearChoices.push($event)"
+    />
   `,
 })
 class FormHostComponent {
@@ -26,6 +33,9 @@ class FormHostComponent {
   ];
   readonly choices: string[] = [];
   readonly dates: string[] = [];
+  readonly year = signal('');
+  readonly years = ['2017', '2018', '2019'].map((year) => ({ value: year, label: year }));
+  readonly yearChoices: string[] = [];
 
   filter(): void {
     this.name.set(this.name().replace(/[^A-Za-z]/g, ''));
@@ -100,6 +110,32 @@ describe('form controls', () => {
     host.district.set('9');
     await fixture.whenStable();
     expect(shown()).toEqual(['', '', -1]);
+  });
+
+  it('runs the handler of a rechoosable select also when the option already chosen is picked again', async () => {
+    const { fixture, host, element } = render();
+    const select = element.querySelectorAll('select')[2] as HTMLSelectElement;
+    // As a browser does: a pick reports a change only when another option than the shown one is picked.
+    const pick = async (label: string) => {
+      const index = Array.from(select.options).findIndex((option) => !option.hidden && option.text === label);
+      if (select.selectedIndex === index) return;
+      select.selectedIndex = index;
+      select.dispatchEvent(new Event('change'));
+      await fixture.whenStable();
+    };
+    for (const year of ['2018', '2018', '2019', '2019', '2019']) await pick(year);
+    expect(host.yearChoices).toEqual(['2018', '2018', '2019', '2019', '2019']);
+    expect([select.value, select.selectedOptions[0]?.text.trim()]).toEqual(['2019', '2019']);
+    expect(Array.from(select.options).map((option) => [option.text.trim(), option.hidden])).toEqual([
+      ['2017', false],
+      ['2018', false],
+      ['2019', true],
+      ['2019', false],
+    ]);
+
+    host.year.set('');
+    await fixture.whenStable();
+    expect([select.selectedIndex, select.options.length]).toEqual([-1, 3]);
   });
 
   it('holds a picked date as YYYY-MM-DD and shows it as DD/MM/YYYY', async () => {
