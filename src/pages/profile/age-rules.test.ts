@@ -248,11 +248,54 @@ describe('the local check of a looked-up date', () => {
     expect(lookedUp('LumoraUserInfoPage', '2001-01-01').loaders.confirmations).toEqual([]);
   });
 
-  it("tells an unreadable date in the web view's own alert", () => {
-    const kit = lookedUp('OdenaUserInfoPage', '2002-21-05');
+  it.each<[ProfilePageName, string]>([
+    ['FerrinUserInfoPage', '2002-21-05'],
+    ['LumoraUserInfoPage', '2002-02-30'],
+    ['OdenaUserInfoPage', '2002-21-05'],
+    ['OdenaUserInfoPage', '2001-02-29'],
+  ])("%s: tells the unreadable date %s in the web view's own alert, empties it and shows the picker", (name, dob) => {
+    const kit = open(name);
+    kit.page.years.set('23');
+    kit.page.isDOBAvailablefalse.set(false);
+    kit.page.isDOBAvailabletrue.set(true);
+    kit.page.dob.set(dob);
+    kit.page.checkAge();
     expect(alert).toHaveBeenCalledWith('Invalid birthday - Please try again!');
     expect(kit.loaders.toasts).toEqual([]);
-    expect(kit.page.dob()).toBe('2002-21-05');
+    expect(shown(kit)).toEqual(none);
+    expect([kit.page.isDOBAvailablefalse(), kit.page.isDOBAvailabletrue()]).toEqual([true, false]);
+  });
+
+  it('a looked-up date that is no day of the calendar does not pass SAVE', async () => {
+    const kit = open('FerrinUserInfoPage');
+    const { page } = kit;
+    page.matricboard.set('1');
+    page.changeMatricBoard();
+    page.matricrollcode.set('11011');
+    page.matricrollnumber.set('240001');
+    page.matricYearOfPassing.set('2018');
+    const done = page.changedYearOfPaasing();
+    kit.apicall.reply('studByTenthCredentials', {
+      studentName: 'ASHA DEVI',
+      fatherName: 'RAM PRASAD',
+      dateOfBirth: '02/30/2002',
+      sex: 'F',
+    });
+    await done;
+    page.MaritalStatus.set('1');
+    page.category.set('1');
+    page.bankaccountnumber.set('50100099887766');
+    page.bankChoice.set('1');
+    page.getBankName();
+    page.bankbranch.set('VAULABAD');
+    page.bankifsccode.set('BRSB0001234');
+    page.personalInfoSubmit();
+    expect(alert).toHaveBeenCalledWith('Invalid birthday - Please try again!');
+    expect([page.dob(), page.isPersonalDataFilled(), kit.loaders.toasts]).toEqual([
+      '',
+      false,
+      ['Please Enter mandatory fields'],
+    ]);
   });
 });
 

@@ -187,8 +187,7 @@ export abstract class PersonalSection extends EducationSection {
     this.raiseMaxAgeForGraduate();
     const birth = birthDateOf(this.dob());
     if (!birth) {
-      this.showAge(undefined);
-      window.alert('Invalid birthday - Please try again!');
+      this.refuseUnreadableDate();
       return;
     }
     const age = localAge(birth, new Date());
@@ -322,6 +321,14 @@ export abstract class PersonalSection extends EducationSection {
   protected emptyDate(): void {
     this.dob.set('');
     this.showAge(undefined);
+  }
+
+  /** A date that names no day of the calendar is not kept: the picker asks for the date again. */
+  private refuseUnreadableDate(): void {
+    this.emptyDate();
+    this.isDOBAvailablefalse.set(true);
+    this.isDOBAvailabletrue.set(false);
+    window.alert('Invalid birthday - Please try again!');
   }
 
   private refuseDate(toast: string): void {
