@@ -138,6 +138,46 @@ describe('form controls', () => {
     expect([select.selectedIndex, select.options.length]).toEqual([-1, 3]);
   });
 
+  it('runs the handler once for a typed date, when the typing is finished', async () => {
+    const { fixture, host, element } = render();
+    const picker = element.querySelector('input[type=date]') as HTMLInputElement;
+    // The browser reports a whole date at every digit of the year: 0002, 0020, 0200, 2002.
+    const typeDigit = (key: string, value: string) => {
+      picker.dispatchEvent(new KeyboardEvent('keydown', { key }));
+      picker.value = value;
+      picker.dispatchEvent(new Event('input'));
+      picker.dispatchEvent(new Event('change'));
+    };
+    picker.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
+    for (const key of ['0', '9', '0', '3']) typeDigit(key, '');
+    for (const [key, year] of [
+      ['2', '0002'],
+      ['0', '0020'],
+      ['0', '0200'],
+      ['2', '2002'],
+    ]) {
+      typeDigit(key!, `${year}-09-03`);
+    }
+    await fixture.whenStable();
+    expect([host.dates, host.birth()]).toEqual([[], '']);
+    expect(picker.classList).toContain('kv-date-typing');
+
+    picker.dispatchEvent(new Event('blur'));
+    await fixture.whenStable();
+    expect([host.dates, host.birth()]).toEqual([['2002-09-03'], '2002-09-03']);
+    expect(picker.classList).not.toContain('kv-date-typing');
+    expect(element.querySelector('.kv-date-text')?.textContent?.trim()).toBe('03/09/2002');
+
+    // Enter finishes a typed date too; a date left as it was runs nothing.
+    typeDigit('1', '2002-09-01');
+    typeDigit('5', '2002-09-15');
+    picker.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    typeDigit('ArrowUp', '2002-09-16');
+    typeDigit('ArrowDown', '2002-09-15');
+    picker.dispatchEvent(new Event('blur'));
+    expect(host.dates).toEqual(['2002-09-03', '2002-09-15']);
+  });
+
   it('holds a picked date as YYYY-MM-DD and shows it as DD/MM/YYYY', async () => {
     const { fixture, host, element } = render();
     const picker = element.querySelector('input[type=date]') as HTMLInputElement;
