@@ -361,6 +361,56 @@ describe('a category chosen on the training page', () => {
   });
 });
 
+describe('a date of birth the page refuses in a saved section', () => {
+  const refusals: [string, ProfilePageName, (kit: Kit) => Promise<void>][] = [
+    [
+      'the training calculation',
+      'FerrinUserInfoPage',
+      async (kit) => {
+        const done = pick(kit, '1990-01-01');
+        kit.apicall.reply('ageCalculation', 355);
+        await done;
+      },
+    ],
+    [
+      'the loan validation',
+      'LumoraUserInfoPage',
+      async (kit) => {
+        const done = pick(kit, '1990-01-01');
+        kit.apicall.reply('ageValidationlumora', 0);
+        kit.apicall.reply('ageCalculation', 355);
+        await done;
+      },
+    ],
+    [
+      'the training validation of a category',
+      'FerrinUserInfoPage',
+      async (kit) => {
+        kit.page.dob.set('1995-01-01');
+        kit.page.category.set('1');
+        const done = kit.page.categoryCahnged();
+        kit.apicall.reply('ageValidationFERRIN', '0');
+        await done;
+      },
+    ],
+    [
+      'the local check of a looked-up date',
+      'OdenaUserInfoPage',
+      async (kit) => {
+        kit.page.dob.set('2010-01-01');
+        kit.page.checkAge();
+      },
+    ],
+  ];
+
+  it.each(refusals)('takes the saved mark back: %s', async (_, name, refuse) => {
+    const kit = open(name);
+    kit.page.isPersonalDataFilled.set(true);
+    await refuse(kit);
+    expect([kit.page.dob(), kit.page.isPersonalDataFilled()]).toEqual(['', false]);
+  });
+});
+
 describe('the scheme-neutral page', () => {
   function withDate(dob: string, schemeID: string | number, category = '') {
     const kit = open('UserInfoPage', schemeID);

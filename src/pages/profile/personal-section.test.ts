@@ -29,6 +29,13 @@ function fillRequired(page: PersonalSection): void {
   page.bankifsccode.set('BRSB0001234');
 }
 
+const shownAge = (page: PersonalSection) => ({
+  dob: page.dob(),
+  years: page.years(),
+  months: page.months(),
+  saved: page.isPersonalDataFilled(),
+});
+
 const saved = (page: PersonalSection) => ({
   saved: page.isPersonalDataFilled(),
   open: page.isPersonalInfoSelected(),
@@ -259,21 +266,61 @@ describe('SAVE of the personal section', () => {
       expect(validations(kit)).toEqual([]);
     });
 
-    it.each<[unknown, string, string, string[]]>([
-      ['0', '', '', []],
-      [false, '', '', []],
-      ['1', '2003-04-10', '22', []],
-      [3, '2003-04-10', '22', []],
-      ['7', '2003-04-10', '22', ['Your are not eligible, age should be between 20years to 25 years.']],
-    ])('reply %j leaves the date %j, the age %j and the saved mark', async (reply, dob, years, toasts) => {
+    const notEligible = 'Your are not eligible, age should be between 20years to 25 years.';
+    it.each<[unknown, string, string, boolean, string[]]>([
+      ['0', '', '', false, [notEligible]],
+      [false, '', '', false, [notEligible]],
+      ['1', '2003-04-10', '22', true, []],
+      [3, '2003-04-10', '22', true, []],
+      ['7', '2003-04-10', '22', true, [notEligible]],
+    ])('reply %j leaves the date %j, the age %j, saved: %s', async (reply, dob, years, isSaved, toasts) => {
       const kit = open('OdenaUserInfoPage');
       fillRequired(kit.page);
       kit.page.years.set('22');
       kit.page.personalInfoSubmit();
       kit.apicall.reply('ageValidationodena', reply);
       await settle();
-      expect([kit.page.dob(), kit.page.years(), kit.page.isPersonalDataFilled()]).toEqual([dob, years, true]);
+      expect([kit.page.dob(), kit.page.years(), kit.page.isPersonalDataFilled()]).toEqual([dob, years, isSaved]);
       expect(kit.loaders.toasts).toEqual(toasts);
+    });
+
+    describe('across 1 January', () => {
+      // Born on 1 December, 25 years and 0 months on 31 December, a month more on 1 January.
+      const year = new Date().getFullYear() + 1;
+      const born = `${year - 26}-12-01`;
+      afterEach(() => vi.useRealTimers());
+
+      it('a date accepted on 31 December and refused at a SAVE on 1 January is told, and Submit asks for it', async () => {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(new Date(year - 1, 11, 31, 23, 50));
+        const kit = open('OdenaUserInfoPage');
+        fillRequired(kit.page);
+        kit.page.dob.set(born);
+        const picked = kit.page.calculateActual();
+        kit.apicall.reply('ageCalculation', 250);
+        kit.apicall.reply('ageValidationodena', '1');
+        await picked;
+        kit.page.personalInfoSubmit();
+        kit.apicall.reply('ageValidationodena', '1');
+        await settle();
+        expect([kit.page.dob(), kit.page.isPersonalDataFilled()]).toEqual([born, true]);
+
+        vi.setSystemTime(new Date(year, 0, 1, 0, 5));
+        kit.page.personalInfoSubmit();
+        expect(kit.apicall.lastSent('ageValidationodena')?.endpoint).toBe(
+          `ageValidationodena?dyear=${year - 26}&dmonth=12&ddays=1`,
+        );
+        kit.apicall.reply('ageValidationodena', '0');
+        await settle();
+        expect(shownAge(kit.page)).toEqual({ dob: '', years: '', months: '', saved: false });
+        expect(kit.loaders.toasts).toEqual([notEligible]);
+
+        kit.page.isEducationDataFilled.set(true);
+        kit.page.isPermanentAddressFilled.set(true);
+        kit.page.isResedentialAddressFilled.set(true);
+        kit.page.submitUserInfo();
+        expect(kit.loaders.toasts.at(-1)).toBe('Please fill all forms');
+      });
     });
 
     it('drops a refusal for a date since replaced', async () => {

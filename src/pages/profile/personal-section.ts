@@ -318,9 +318,11 @@ export abstract class PersonalSection extends EducationSection {
     this.months.set(age ? String(age.months) : '');
   }
 
+  /** The page refuses the date of birth: a required field, so a saved section is saved no longer. */
   protected emptyDate(): void {
     this.dob.set('');
     this.showAge(undefined);
+    this.isPersonalDataFilled.set(false);
   }
 
   /** A date that names no day of the calendar is not kept: the picker asks for the date again. */
