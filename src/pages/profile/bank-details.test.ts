@@ -184,6 +184,29 @@ describe('the IFSC look-up of the allowance page', () => {
     expect(bank(kit)).toEqual(['Bravon State Bank', 1, 'VAULABAD MAIN', false]);
   });
 
+  it('takes back the district and the branch chosen for the IFSC it replaces', async () => {
+    const kit = open('OdenaUserInfoPage');
+    const { page } = kit;
+    typeIfsc(kit, 'BHGB0000500');
+    kit.apicall.reply('bankAndBranchBYIFSC', [branch('VAULABAD'), branch('KHAIRPUR'), branch('GILSEGARH')]);
+    await settle();
+    page.bankDistrictId.set('1');
+    const districtChosen = page.changedBankDistrict();
+    kit.apicall.reply('bankAndBranchTarvelDistrictWise', [branch('VAULABAD'), branch('KHAIRPUR')]);
+    await districtChosen;
+    page.bankbranchselected.set('KHAIRPUR');
+    page.bracnChanged();
+
+    typeIfsc(kit, 'BRSB0001234');
+    const choice = () => [page.bankDistrictId(), page.branchList(), page.bankbranchselected()];
+    expect(choice()).toEqual(['', [], '']);
+    kit.apicall.reply('bankAndBranchBYIFSC', [
+      { bankName: 'Bravon State Bank', bankId: 1, bankBranch: 'VAULABAD MAIN' },
+    ]);
+    await settle();
+    expect([...bank(kit), ...choice()]).toEqual(['Bravon State Bank', 1, 'VAULABAD MAIN', false, '', [], '']);
+  });
+
   describe('branches of a district', () => {
     function chooseDistrict(kit: Kit, district: string) {
       kit.page.bankifsccode.set('BHGB0000500');

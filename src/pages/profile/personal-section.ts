@@ -291,11 +291,14 @@ export abstract class PersonalSection extends EducationSection {
     return false;
   }
 
-  /** The bank and branch of the IFSC; several branches bring up the choice by district. */
+  /**
+   * The bank and branch of the IFSC; several branches bring up the choice by district. The district and branch
+   * chosen for an earlier IFSC go with it.
+   */
   protected async lookUpBankByIfsc(): Promise<void> {
-    this.bankname.set('');
+    for (const field of [this.bankname, this.bankbranch, this.bankDistrictId, this.bankbranchselected]) field.set('');
     this.bankId.set('');
-    this.bankbranch.set('');
+    this.branchList.set([]);
     const ifscCode = this.bankifsccode();
     const reply = await this.requests.quietly({ ifscCode }, 'bankAndBranchBYIFSC');
     if (reply === DROPPED || !stillStands(this.bankifsccode(), ifscCode)) return;
