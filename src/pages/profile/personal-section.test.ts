@@ -163,6 +163,18 @@ describe('SAVE of the personal section', () => {
     },
   );
 
+  it.each(PROFILE_VARIANTS)(
+    '$page keeps an account number that is the identity number behind a leading zero, and saves',
+    (variant) => {
+      const { page, loaders } = open(variant.page, { aadharNumber: Number(IDENTITY_NUMBER) });
+      fillRequired(page);
+      page.bankaccountnumber.set(`0${IDENTITY_NUMBER}`);
+      page.personalInfoSubmit();
+      expect(saved(page)).toEqual({ saved: true, open: false });
+      expect([page.bankaccountnumber(), loaders.toasts]).toEqual([`0${IDENTITY_NUMBER}`, []]);
+    },
+  );
+
   it.each<[ProfilePageName, boolean, string[]]>([
     ['FerrinUserInfoPage', false, ['Please Enter Physical Disability Percentage']],
     ['LumoraUserInfoPage', true, []],
