@@ -351,6 +351,16 @@ describe('a category chosen on the training page', () => {
     expect(kit.loaders.toasts).toEqual(toasts);
   });
 
+  it('applies the reply when the disability answer changed while it was in flight', async () => {
+    const { kit, done } = choose('8');
+    kit.page.isPhysicalHandicapped('1');
+    kit.apicall.reply('ageValidationFERRIN', '3');
+    await done;
+    expect(shown(kit)).toEqual({ dob: '', years: '', months: '' });
+    expect(kit.loaders.toasts).toEqual(['For General OBC/EBC Age should be between 15 years to 28 years .']);
+    expect(kit.apicall.sent).toHaveLength(1);
+  });
+
   it('drops the reply once another category was chosen', async () => {
     const { kit, done } = choose('8');
     kit.page.category.set('10');

@@ -214,7 +214,8 @@ export abstract class PersonalSection extends EducationSection {
       return;
     }
     const sentFor = this.categoryValidationFields();
-    const reply = await this.requests.quietly({}, ferrinValidationEndpoint(birth, sentFor.disability === '1'));
+    const disabilityYes = this.isPhysicalDisabled() === '1';
+    const reply = await this.requests.quietly({}, ferrinValidationEndpoint(birth, disabilityYes));
     if (reply === DROPPED || !stillStands(this.categoryValidationFields(), sentFor)) return;
     this.applyValidation(ferrinCategoryOutcome(reply, sentFor.category));
   }
@@ -375,8 +376,9 @@ export abstract class PersonalSection extends EducationSection {
     this.refuseDate(notEligibleToast(this.ageLimits()));
   }
 
+  /** What a category validation was asked for: a reply for another date or category is dropped. */
   private categoryValidationFields() {
-    return { dob: this.dob(), category: this.category(), disability: this.isPhysicalDisabled() };
+    return { dob: this.dob(), category: this.category() };
   }
 
   private applyValidation(outcome: ValidationOutcome): void {
