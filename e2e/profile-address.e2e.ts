@@ -46,7 +46,7 @@ test.describe('profile: addresses', () => {
     await expect(toast(app, 'Please enter number only')).toBeVisible();
     await expect(pin).toHaveValue('84');
     await pin.fill('84 5-1');
-    await expect(pin).toHaveValue('84');
+    await expect(pin).toHaveValue('8451');
     await input(screen, 'Village Name *').click();
     await expect(toast(app, 'PIN code must be 6 digit')).toBeVisible();
     await expect(pin).toHaveValue('');
