@@ -384,13 +384,40 @@ describe('the address sections', () => {
       expect([page.prBlock(), loaders.toasts]).toEqual(['', [FERRIN_LEAD]]);
     });
 
-    it('drops a refusal once the page is no longer on top', async () => {
+    it('drops a refusal once the page has been closed', async () => {
       const { page, apicall, loaders, navigation } = pageWith('FerrinUserInfoPage', { isHSCCompleted: 'N' });
       chooseRuralBlock(page, '3');
       navigation.leave();
       apicall.reply('borderigFlagcheck', 0);
       await settle();
       expect([page.prBlock(), loaders.toasts]).toEqual(['3', []]);
+    });
+
+    it.each(CHECKING_BLOCKS)(
+      '$page takes the block back under a side-menu screen, and tells it once the page is on top',
+      async (variant) => {
+        const { page, apicall, loaders, navigation } = pageWith(variant.page, bothConditions);
+        chooseRuralBlock(page, '3');
+        const asked = apicall.open.length;
+        navigation.cover();
+        while (apicall.open.length > 0) apicall.reply('borderigFlagcheck', 0);
+        await settle();
+        expect([page.prBlock(), loaders.toasts]).toEqual(['', []]);
+        navigation.uncover();
+        await settle();
+        expect(loaders.toasts).toHaveLength(asked);
+      },
+    );
+
+    it('takes the block back under a side-menu screen and tells nothing once the page is closed', async () => {
+      const { page, apicall, loaders, navigation } = pageWith('FerrinUserInfoPage', { isHSCCompleted: 'N' });
+      chooseRuralBlock(page, '3');
+      navigation.cover();
+      apicall.reply('borderigFlagcheck', 0);
+      await settle();
+      navigation.leave();
+      await settle();
+      expect([page.prBlock(), loaders.toasts]).toEqual(['', []]);
     });
 
     it('leaves a SAVE that passed saved when a refusal comes after it', async () => {

@@ -371,6 +371,58 @@ describe('a category chosen on the training page', () => {
   });
 });
 
+describe('an age validation answered while a side-menu screen covers the page', () => {
+  const notEligible = (limits: string) => `Your are not eligible, age should be between ${limits}`;
+  const validations: [string, ProfilePageName, string, (kit: Kit) => Promise<void>, string][] = [
+    [
+      'of a picked date',
+      'LumoraUserInfoPage',
+      'ageValidationlumora',
+      (kit) => pick(kit, '1990-01-01'),
+      notEligible('15years to 25 years.'),
+    ],
+    [
+      'of a category',
+      'FerrinUserInfoPage',
+      'ageValidationFERRIN',
+      (kit) => {
+        kit.page.dob.set('1990-01-01');
+        kit.page.category.set('1');
+        return kit.page.categoryCahnged();
+      },
+      'You are not eligible For FERRIN Scheme.',
+    ],
+    [
+      'at SAVE',
+      'OdenaUserInfoPage',
+      'ageValidationodena',
+      async (kit) => {
+        kit.page.dob.set('1990-01-01');
+        kit.page.personalInfoSubmit();
+      },
+      notEligible('20years to 25 years.'),
+    ],
+  ];
+
+  it.each(validations)(
+    '%s empties the date at once and tells it when the page is on top again',
+    async (_, name, endpoint, ask, toast) => {
+      const kit = open(name);
+      void ask(kit);
+      // SAVE tells at once what it finds missing; only what the reply tells is counted here.
+      const toldBefore = kit.loaders.toasts.length;
+      const told = () => kit.loaders.toasts.slice(toldBefore);
+      kit.navigation.cover();
+      kit.apicall.reply(endpoint, '0');
+      await settle();
+      expect([kit.page.dob(), told()]).toEqual(['', []]);
+      kit.navigation.uncover();
+      await settle();
+      expect(told()).toEqual([toast]);
+    },
+  );
+});
+
 describe('a date of birth the page refuses in a saved section', () => {
   const refusals: [string, ProfilePageName, (kit: Kit) => Promise<void>][] = [
     [

@@ -163,6 +163,15 @@ describe('the IFSC look-up of the allowance page', () => {
     expect(kit.page.isruralBank()).toBe(true);
   });
 
+  it('fills the bank while a side-menu screen covers the page', async () => {
+    const covered = open('OdenaUserInfoPage');
+    typeIfsc(covered, 'BRSB0001234');
+    covered.navigation.cover();
+    covered.apicall.reply('bankAndBranchBYIFSC', [branch('VAULABAD MAIN', 1)]);
+    await settle();
+    expect(bank(covered)).toEqual(['Bhibari Gramin Bank', 1, 'VAULABAD MAIN', false]);
+  });
+
   it('refuses an IFSC without "0" in the fifth place and sends nothing', () => {
     const kit = open('OdenaUserInfoPage');
     typeIfsc(kit, 'BHGBX000500');

@@ -41,8 +41,9 @@ const LUMORA_CONFIRMATION =
 export type BankIdValue = string | number;
 
 /**
- * Section 2: personal details, the age rules and the bank details. A reply acts only while the page is on top and
- * the fields it was sent for still hold the values it was sent with.
+ * Section 2: personal details, the age rules and the bank details. A reply acts only while the fields it was sent
+ * for still hold the values it was sent with; a quiet one fills or corrects them also under a side-menu screen, and
+ * what it tells waits until the page is on top.
  */
 export abstract class PersonalSection extends EducationSection {
   protected readonly personal = this.variant.personal;
@@ -215,9 +216,9 @@ export abstract class PersonalSection extends EducationSection {
     }
     const sentFor = this.categoryValidationFields();
     const disabilityYes = this.isPhysicalDisabled() === '1';
-    const reply = await this.requests.quietly({}, ferrinValidationEndpoint(birth, disabilityYes));
+    const reply = await this.requests.whileOpen({}, ferrinValidationEndpoint(birth, disabilityYes));
     if (reply === DROPPED || !stillStands(this.categoryValidationFields(), sentFor)) return;
-    this.applyValidation(ferrinCategoryOutcome(reply, sentFor.category));
+    await this.applyValidation(ferrinCategoryOutcome(reply, sentFor.category));
   }
 
   checkBankValidation(): void {
@@ -301,7 +302,7 @@ export abstract class PersonalSection extends EducationSection {
     this.bankId.set('');
     this.branchList.set([]);
     const ifscCode = this.bankifsccode();
-    const reply = await this.requests.quietly({ ifscCode }, 'bankAndBranchBYIFSC');
+    const reply = await this.requests.whileOpen({ ifscCode }, 'bankAndBranchBYIFSC');
     if (reply === DROPPED || !stillStands(this.bankifsccode(), ifscCode)) return;
     const branches = bankBranchesOf(reply);
     const [first] = branches;
@@ -371,9 +372,11 @@ export abstract class PersonalSection extends EducationSection {
   }
 
   private async validatePickedDate(endpoint: string, dob: string): Promise<void> {
-    const reply = await this.requests.quietly({}, endpoint);
+    const reply = await this.requests.whileOpen({}, endpoint);
     if (reply === DROPPED || !stillStands(this.dob(), dob) || isEligibleReply(reply)) return;
-    this.refuseDate(notEligibleToast(this.ageLimits()));
+    this.emptyDate();
+    this.isdisabled.set(false);
+    await this.toastOnTop(notEligibleToast(this.ageLimits()));
   }
 
   /** What a category validation was asked for: a reply for another date or category is dropped. */
@@ -381,19 +384,19 @@ export abstract class PersonalSection extends EducationSection {
     return { dob: this.dob(), category: this.category() };
   }
 
-  private applyValidation(outcome: ValidationOutcome): void {
+  private async applyValidation(outcome: ValidationOutcome): Promise<void> {
     if (outcome.emptiesDate) this.emptyDate();
     if (outcome.resetsDisability) this.isdisabled.set(false);
-    if (outcome.toast !== undefined) this.loaders.showTaost(outcome.toast);
+    if (outcome.toast !== undefined) await this.toastOnTop(outcome.toast);
   }
 
   private async validateAgeAtSave(): Promise<void> {
     const dob = this.dob();
     const birth = birthDateOf(dob);
     if (!birth) return;
-    const reply = await this.requests.quietly({}, odenaValidationEndpoint(birth));
+    const reply = await this.requests.whileOpen({}, odenaValidationEndpoint(birth));
     if (reply === DROPPED || !stillStands(this.dob(), dob)) return;
-    this.applyValidation(odenaSaveOutcome(reply, notEligibleToast(this.ageLimits())));
+    await this.applyValidation(odenaSaveOutcome(reply, notEligibleToast(this.ageLimits())));
   }
 
   private districtLookUpFields() {
