@@ -420,13 +420,21 @@ describe('the address sections', () => {
       expect([page.prBlock(), loaders.toasts]).toEqual(['', []]);
     });
 
-    it('leaves a SAVE that passed saved when a refusal comes after it', async () => {
-      const { page, apicall } = pageWith('FerrinUserInfoPage', { isHSCCompleted: 'N' });
+    it.each<[unknown, string, boolean]>([
+      [0, '', false],
+      [1, '14', true],
+    ])('a reply of %j after the SAVE leaves the block %j, saved: %s', async (reply, block, saved) => {
+      const { page, apicall, loaders } = pageWith('FerrinUserInfoPage', { isHSCCompleted: 'N' });
       fillPermanentRural(page);
       page.permanentAddressSubmit();
-      apicall.reply('borderigFlagcheck', 0);
+      apicall.reply('borderigFlagcheck', reply);
       await settle();
-      expect([page.prBlock(), page.isPermanentAddressFilled()]).toEqual(['', true]);
+      expect([page.prBlock(), page.isPermanentAddressFilled()]).toEqual([block, saved]);
+      for (const mark of [page.isEducationDataFilled, page.isPersonalDataFilled, page.isResedentialAddressFilled]) {
+        mark.set(true);
+      }
+      page.submitUserInfo();
+      expect(loaders.toasts.includes('Please fill all forms')).toBe(!saved);
     });
 
     it.each(CHECKING_BLOCKS)('$page never checks the residential block', (variant) => {

@@ -287,6 +287,8 @@ export abstract class AddressSections extends PersonalSection {
         if (reply === DROPPED || !this.stillAsked(question) || isBorderingBlock(reply)) return;
         question.refused = true;
         this.prBlock.set('');
+        // The block is required: a saved section 3 is saved no longer.
+        this.isPermanentAddressFilled.set(false);
         return this.showBorderingNotice(check.notice(choice, condition));
       });
     }
