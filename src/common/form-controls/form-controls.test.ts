@@ -115,9 +115,12 @@ describe('form controls', () => {
   it('runs the handler of a rechoosable select also when the option already chosen is picked again', async () => {
     const { fixture, host, element } = render();
     const select = element.querySelectorAll('select')[2] as HTMLSelectElement;
-    // As a browser does: a pick reports a change only when another option than the shown one is picked.
+    const shown = () => [select.value, select.selectedOptions[0]?.text.trim(), select.selectedOptions[0]?.hidden];
+    // As a browser does: the picker opens at a tap, and a pick reports a change only when another option than
+    // the one shown is picked.
     const pick = async (label: string) => {
-      const index = Array.from(select.options).findIndex((option) => !option.hidden && option.text === label);
+      select.dispatchEvent(new Event('pointerdown'));
+      const index = Array.from(select.options).findIndex((option) => !option.hidden && option.text.trim() === label);
       if (select.selectedIndex === index) return;
       select.selectedIndex = index;
       select.dispatchEvent(new Event('change'));
@@ -125,13 +128,16 @@ describe('form controls', () => {
     };
     for (const year of ['2018', '2018', '2019', '2019', '2019']) await pick(year);
     expect(host.yearChoices).toEqual(['2018', '2018', '2019', '2019', '2019']);
-    expect([select.value, select.selectedOptions[0]?.text.trim()]).toEqual(['2019', '2019']);
+    // Between picks the chosen option itself shows, and its hidden copy stands just after it.
+    expect(shown()).toEqual(['2019', '2019', false]);
     expect(Array.from(select.options).map((option) => [option.text.trim(), option.hidden])).toEqual([
       ['2017', false],
       ['2018', false],
-      ['2019', true],
       ['2019', false],
+      ['2019', true],
     ]);
+    select.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', altKey: true }));
+    expect(shown()).toEqual(['2019', '2019', true]);
 
     host.year.set('');
     await fixture.whenStable();

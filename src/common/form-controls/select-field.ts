@@ -19,12 +19,6 @@ export interface SelectOption {
   readonly label: string;
 }
 
-/** Chooses the first option that holds the value (none when no option holds it). */
-function showValue(select: HTMLSelectElement, value: string): void {
-  const index = Array.from(select.options).findIndex((option) => option.value === value);
-  if (select.selectedIndex !== index) select.selectedIndex = index;
-}
-
 /**
  * Shows the value once the options are rendered: a select whose options hold none of its value shows its first
  * option as chosen; this one then shows none. The check runs whenever the view holding the select is checked.
@@ -35,8 +29,13 @@ export class ShownValueDirective implements AfterViewChecked {
   private readonly select = inject<ElementRef<HTMLSelectElement>>(ElementRef).nativeElement;
 
   ngAfterViewChecked(): void {
-    showValue(this.select, this.appShownValue());
+    if (this.select.value !== this.appShownValue()) this.select.value = this.appShownValue();
   }
+}
+
+/** Keys that open a select's picker. */
+function opensPicker(event: KeyboardEvent): boolean {
+  return [' ', 'Enter', 'F4'].includes(event.key) || (event.altKey && /^Arrow(Up|Down)$/.test(event.key));
 }
 
 /**
@@ -45,8 +44,8 @@ export class ShownValueDirective implements AfterViewChecked {
  * holds shows no option, never the first one in its place.
  *
  * A `rechoosable` select runs its handler also when the applicant picks the option already chosen, which a
- * browser reports as no change: the select shows its value through a hidden copy of the chosen option, standing
- * just before it, so that picking any option of the list is a change.
+ * browser reports as no change: as its picker opens, the select shows its value through a hidden copy of the
+ * chosen option, standing just after it, so that picking any option of the list is a change.
  */
 @Component({
   selector: 'kv-select',
@@ -63,16 +62,18 @@ export class ShownValueDirective implements AfterViewChecked {
           [id]="id"
           [disabled]="disabled()"
           [appShownValue]="field()()"
+          (pointerdown)="pickerOpening()"
+          (keydown)="keyPressed($event)"
           (change)="take(control.value)"
         >
           @if (selectLabel() !== undefined) {
             <option value="" [selected]="field()() === ''">{{ selectLabel() }}</option>
           }
           @for (option of options(); track $index) {
+            <option [value]="option.value" [selected]="option.value === field()()">{{ option.label }}</option>
             @if (rechoosable() && option.value === field()()) {
-              <option hidden [value]="option.value" [selected]="true">{{ option.label }}</option>
+              <option class="kv-chosen-copy" hidden [value]="option.value">{{ option.label }}</option>
             }
-            <option [value]="option.value" [selected]="isShownChoice(option.value)">{{ option.label }}</option>
           }
         </select>
       </div>
@@ -96,15 +97,22 @@ export class SelectField {
   protected readonly shownLabel = computed(() => fieldLabel(this.label(), this.mandatory()));
   private readonly control = viewChild.required('control', { read: ElementRef<HTMLSelectElement> });
 
-  /** The option that shows the value; a rechoosable select shows it through the option's hidden copy. */
-  protected isShownChoice(value: string): boolean {
-    return !this.rechoosable() && value === this.field()();
+  /** The picker opens: a rechoosable select shows its value through the chosen option's hidden copy. */
+  protected pickerOpening(): void {
+    const select: HTMLSelectElement = this.control().nativeElement;
+    const copy = select.querySelector<HTMLOptionElement>('option.kv-chosen-copy');
+    if (copy) copy.selected = true;
+  }
+
+  protected keyPressed(event: KeyboardEvent): void {
+    if (opensPicker(event)) this.pickerOpening();
   }
 
   protected take(value: string): void {
     const field = this.field();
     field.set(value);
     this.changed.emit(value);
-    showValue(this.control().nativeElement, field());
+    const select = this.control().nativeElement;
+    if (select.value !== field()) select.value = field();
   }
 }
