@@ -191,10 +191,10 @@ test.describe('the education-loan application', () => {
     const { screen } = await openLoanForm(app, portal);
     await tapSection(screen, '2. Co-applicant Information');
     await textField(screen, "Co-Applicant's Name *").fill('ramesh kumar');
-    await expect(textField(screen, "Co-Applicant's Name *")).toHaveValue('Ramesh');
+    await expect(textField(screen, "Co-Applicant's Name *")).toHaveValue('Rameshkumar');
     await expect(toast(app, 'Special Character not allowed')).toBeVisible();
     await textField(screen, "Co-Applicant's Annual Income").fill('24O000');
-    await expect(textField(screen, "Co-Applicant's Annual Income")).toHaveValue('24');
+    await expect(textField(screen, "Co-Applicant's Annual Income")).toHaveValue('24000');
 
     await textField(screen, "Co-Applicant's Email Id *").fill('ramesh@example');
     await save(screen);

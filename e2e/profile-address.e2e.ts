@@ -7,7 +7,7 @@ import {
   savePermanentRuralAddress,
   sectionButton,
 } from './support/profile-form';
-import { holdRequests, signIn, toast, topScreen } from './support/screens';
+import { holdRequests, openMenuBySwipe, signIn, tapBack, tapMenuEntry, toast, topScreen } from './support/screens';
 import { expect, test } from './support/test';
 
 async function openProfile(app: Page, portal: PortalClient, schemeId: '1' | '2' | '3'): Promise<Locator> {
@@ -46,7 +46,7 @@ test.describe('profile: addresses', () => {
     await expect(toast(app, 'Please enter number only')).toBeVisible();
     await expect(pin).toHaveValue('84');
     await pin.fill('84 5-1');
-    await expect(pin).toHaveValue('84');
+    await expect(pin).toHaveValue('8451');
     await input(screen, 'Village Name *').click();
     await expect(toast(app, 'PIN code must be 6 digit')).toBeVisible();
     await expect(pin).toHaveValue('');
@@ -128,6 +128,30 @@ test.describe('profile: addresses', () => {
       await block.selectOption({ label: 'DHELILHAT' });
       await expect.poll(async () => (await portal.requestsTo('borderigFlagcheck')).length).toBe(2);
       await expect(block).toHaveValue('1');
+    });
+
+    test('a refusal that comes while a side-menu screen is open takes the block back; its notice shows back on the profile', async ({
+      app,
+      portal,
+    }) => {
+      const screen = await schooledWithoutTwelfth(app, portal);
+      const { held, release } = await holdRequests(app, 'borderigFlagcheck?*');
+      const block = control(screen, 'Block/Nagar Nigam/Parishad *');
+      await block.selectOption({ label: 'TELDAMTOLA' });
+      await expect.poll(() => held.length).toBe(1);
+      await openMenuBySwipe(app);
+      await tapMenuEntry(app, 'Change Password');
+      await expect(app).toHaveURL(/\/change-password\/\d+$/);
+      const answered = app.waitForResponse((response) => response.url().endsWith('block=3'));
+      release();
+      await answered;
+      await app.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await expect(toast(app, lead)).toHaveCount(0);
+
+      await tapBack(app);
+      await expect(app).toHaveURL(/\/ferrin-user-info\/\d+$/);
+      await expect(toast(app, lead)).toBeVisible();
+      await expect(control(topScreen(app), 'Block/Nagar Nigam/Parishad *')).toHaveValue('');
     });
 
     test('a refusal for a block since replaced leaves the block now chosen', async ({ app, portal }) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import { pickInPicker } from './support/form-controls';
 import type { PortalClient } from './support/portal';
-import { signIn, toast, topScreen } from './support/screens';
+import { loadingIndicators, signIn, toast, topScreen } from './support/screens';
 import { expect, test } from './support/test';
 
 const HOME_BOARD = 'Tarvel School Examination Board';
@@ -120,6 +121,69 @@ test.describe('profile: education', () => {
     await notice.getByRole('link', { name: 'a bordering block of Tarvel' }).click();
     await expect(await opened).toHaveURL(/\/list-bordering-area\.jsp$/);
     await expect(app).toHaveURL(/\/ferrin-user-info\/\d+$/);
+  });
+
+  test('choosing the 10th year again, once the rolls are typed, starts the look-up', async ({ app, portal }) => {
+    const screen = await openTrainingProfile(app, portal);
+    await sectionButton(screen, '1 .Education Information').click();
+    await control(screen, 'Matric/10th Board *').selectOption({ label: HOME_BOARD });
+    await control(screen, 'Regular/Supplementry *').selectOption({ label: 'Regular' });
+    await pickInPicker(control(screen, 'Year of Passing *'), '2018');
+    await expect(toast(app, 'Please Select mandatory fields')).toBeVisible();
+    await control(screen, 'Roll Number / Index Number *').fill('240001');
+    await control(screen, 'Roll Code / School Code *').fill('11011');
+
+    await pickInPicker(control(screen, 'Year of Passing *'), '2018');
+    await expect(control(screen, 'School Name *')).toHaveValue('GOVT HIGH SCHOOL VAULABAD');
+    expect((await portal.requestsTo('studByTenthCredentials')).map((request) => request.body)).toEqual([
+      { rollCode: '11011', examType: '1', rollNo: '240001', yearPassing: '2018' },
+    ]);
+  });
+
+  test('after a failed look-up, choosing the same year or Supplementry again asks the board again', async ({
+    app,
+    portal,
+  }) => {
+    const screen = await openTrainingProfile(app, portal);
+    await sectionButton(screen, '1 .Education Information').click();
+    const asked = async (times: number) => {
+      await expect.poll(async () => (await portal.requestsTo('studByTenthCredentials')).length).toBe(times);
+      await expect(loadingIndicators(app)).toHaveCount(0);
+    };
+    await portal.fault('studByTenthCredentials', 'http500');
+    await lookUpTenth(screen, '240001', '11011', '2018');
+    await asked(1);
+    await expect(control(screen, 'School Name *')).toHaveValue('');
+
+    await portal.fault('studByTenthCredentials', null);
+    await pickInPicker(control(screen, 'Year of Passing *'), '2018');
+    await asked(2);
+    await expect(control(screen, 'School Name *')).toHaveValue('GOVT HIGH SCHOOL VAULABAD');
+
+    await portal.fault('studByTenthCredentials', 'http500');
+    await pickInPicker(control(screen, 'Regular/Supplementry *'), 'Supplementry');
+    await asked(3);
+    await portal.fault('studByTenthCredentials', null);
+    await pickInPicker(control(screen, 'Regular/Supplementry *'), 'Supplementry');
+    await asked(4);
+    await expect(control(screen, 'School Name *')).toHaveValue('GOVT HIGH SCHOOL VAULABAD');
+  });
+
+  test('choosing the 12th year again, once the rolls are typed, verifies the 12th', async ({ app, portal }) => {
+    const screen = await openTrainingProfile(app, portal);
+    await sectionButton(screen, '1 .Education Information').click();
+    await lookUpTenth(screen, '240001', '11011', '2018');
+    await expect(control(screen, 'School Name *')).toHaveValue('GOVT HIGH SCHOOL VAULABAD');
+    await control(screen, '12th Standard/HSC pass *').selectOption({ label: HOME_BOARD });
+    await pickInPicker(control(screen, 'Year of Passing *', 1), '2020');
+    await expect(toast(app, 'Please Select mandatory fields')).toBeVisible();
+    await control(screen, 'Roll Number / Index Number *', 1).fill('260001');
+    await control(screen, 'Roll Code / School Code *', 1).fill('22011');
+
+    await pickInPicker(control(screen, 'Year of Passing *', 1), '2020');
+    await expect(control(screen, 'Verification Status *')).toHaveValue('Verified');
+    await expect(control(screen, 'School Name *', 1)).toHaveValue('GOVT INTER COLLEGE VAULABAD');
+    expect(await portal.requestsTo('studByTwelthCredentials')).toHaveLength(1);
   });
 
   test('the section buttons keep one section open', async ({ app, portal }) => {

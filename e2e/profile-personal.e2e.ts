@@ -83,6 +83,34 @@ test.describe('the personal section', () => {
     });
   }
 
+  test.describe('with the keyboard', () => {
+    // The browser's date field takes its digits in the order of the locale: month, day, year.
+    test.use({ locale: 'en-US' });
+
+    for (const { scheme, name, path } of schemes) {
+      test(`${name}: a typed birth date is taken once, when the typing is finished`, async ({ app, portal }) => {
+        const section = await openPersonalSection(app, portal, scheme, path);
+        const dob = bornAgo(22, 3);
+        const [year, month, day] = dob.split('-');
+        await birthDate(section).focus();
+        await app.keyboard.type(`${month}${day}${year}`);
+        await expect(birthDate(section)).toHaveCSS('opacity', '1');
+        // Tab moves through the field's parts and its calendar button before it leaves the field.
+        while (await birthDate(section).evaluate((input) => input === document.activeElement)) {
+          await app.keyboard.press('Tab');
+        }
+
+        await expectAge(section, '22', '3');
+        await expect(section.locator('.kv-date-text')).toHaveText(`${day}/${month}/${year}`);
+        const asked = (await portal.requests()).filter((request) => request.endpoint.startsWith('age'));
+        expect(asked.map((request) => request.rawQuery.split('&').slice(0, 3).join('&'))).toEqual(
+          Array(scheme === '3' ? 1 : 2).fill(`dyear=${Number(year)}&dmonth=${Number(month)}&ddays=${Number(day)}`),
+        );
+        await expect(birthDate(section)).toHaveCSS('opacity', '0');
+      });
+    }
+  });
+
   test('LUMORA: a refusal that comes before the age leaves no age beside the emptied date', async ({ app, portal }) => {
     const section = await openPersonalSection(app, portal, '1', /\/lumora-user-info\/\d+$/);
     let releaseCalculation = (): void => undefined;
@@ -103,8 +131,28 @@ test.describe('the personal section', () => {
   test('FERRIN: a pasted name keeps only what the filter lets through, in capitals', async ({ app, portal }) => {
     const section = await openPersonalSection(app, portal, '3', /\/ferrin-user-info\/\d+$/);
     await field(section, 'First Name *').fill('as1 ha');
-    await expect(field(section, 'First Name *')).toHaveValue('AS');
+    await expect(field(section, 'First Name *')).toHaveValue('ASHA');
     await expect(toast(app, 'Special Character not allowed')).toBeVisible();
+  });
+
+  test('FERRIN: a blank typed inside a name goes alone; the caret stays and the name in capitals', async ({
+    app,
+    portal,
+  }) => {
+    const section = await openPersonalSection(app, portal, '3', /\/ferrin-user-info\/\d+$/);
+    const name = field(section, "Father's First Name/Husband Name *");
+    const caret = () => name.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]);
+    await name.click();
+    await name.pressSequentially('ramkumar');
+    await expect(name).toHaveValue('RAMKUMAR');
+    for (let left = 0; left < 5; left++) await name.press('ArrowLeft');
+    await name.press(' ');
+    await expect(name).toHaveValue('RAMKUMAR');
+    await expect(toast(app, 'Special Character not allowed')).toBeVisible();
+    expect(await caret()).toEqual([3, 3]);
+    await name.press('a');
+    await expect(name).toHaveValue('RAMAKUMAR');
+    expect(await caret()).toEqual([4, 4]);
   });
 
   test('FERRIN: the section saves with its required fields and closes', async ({ app, portal }) => {

@@ -203,14 +203,14 @@ test.describe('every way text gets into the registration', () => {
 
     // A paste arrives as one change, without key events.
     await firstName.fill('as1 ha');
-    await expect(firstName).toHaveValue('As');
+    await expect(firstName).toHaveValue('Asha');
     await expect(toast(app, 'Special Character not allowed').first()).toBeVisible();
     // An auto-fill sets the value and reports the change, without key events either.
     await lastName.evaluate((input: HTMLInputElement) => {
       input.value = 'rao-kumar';
       input.dispatchEvent(new Event('input', { bubbles: true }));
     });
-    await expect(lastName).toHaveValue('Rao');
+    await expect(lastName).toHaveValue('Raokumar');
     // Two keys within a few milliseconds, before the screen has rendered the first.
     await middleName.pressSequentially('Ravi');
     await middleName.evaluate((input: HTMLInputElement) => {
@@ -225,7 +225,45 @@ test.describe('every way text gets into the registration', () => {
     await screen.getByRole('button', { name: 'Send OTP' }).click();
     await expect.poll(async () => (await portal.requestsTo('sendOTPRegistration')).length).toBe(1);
     const [sent] = await portal.requestsTo('sendOTPRegistration');
-    expect(sent?.body).toMatchObject({ ftrUserFirstname: 'As', ftrUserMiddlename: 'Ravik', ftrUserLastname: 'Rao' });
+    expect(sent?.body).toMatchObject({
+      ftrUserFirstname: 'Asha',
+      ftrUserMiddlename: 'Ravik',
+      ftrUserLastname: 'Raokumar',
+    });
+  });
+
+  test('a digit typed or pasted in the middle of a name goes alone, and the caret stays where it was typed', async ({
+    app,
+  }) => {
+    const screen = await openRegistration(app);
+    const firstName = field(screen, 'Applicant First name (As per SSC) *');
+    const caret = () => firstName.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]);
+    await firstName.click();
+    await firstName.pressSequentially('ramesh');
+    await expect(firstName).toHaveValue('Ramesh');
+    for (let left = 0; left < 4; left++) await firstName.press('ArrowLeft');
+
+    await firstName.press('1');
+    await expect(firstName).toHaveValue('Ramesh');
+    await expect(toast(app, 'Special Character not allowed')).toBeVisible();
+    expect(await caret()).toEqual([2, 2]);
+    await firstName.press('j');
+    await expect(firstName).toHaveValue('Rajmesh');
+    expect(await caret()).toEqual([3, 3]);
+
+    // A paste at the caret keeps its letters, in order, and leaves the caret after them.
+    await firstName.evaluate((input: HTMLInputElement) => {
+      input.setRangeText('a 1b', input.selectionStart ?? 0, input.selectionEnd ?? 0, 'end');
+      input.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste' }));
+    });
+    await expect(firstName).toHaveValue('Rajabmesh');
+    expect(await caret()).toEqual([5, 5]);
+
+    // A key typed at the end loses just that key.
+    await firstName.press('End');
+    await firstName.press('2');
+    await expect(firstName).toHaveValue('Rajabmesh');
+    expect(await caret()).toEqual([9, 9]);
   });
 
   for (const { road, typed } of [

@@ -22,3 +22,14 @@ export function radio(screen: Locator, group: string, option: string): Locator {
 export function textField(screen: Locator, label: string): Locator {
   return screen.getByRole('textbox', { name: label, exact: true });
 }
+
+/**
+ * Chooses the option as a person does, through the select's own picker: a tap opens it, typing the label finds the
+ * option and Enter takes it. Unlike `choose`, picking the option already chosen is left to the browser, which
+ * reports no change for it.
+ */
+export async function pickInPicker(select: Locator, option: string): Promise<void> {
+  await select.click();
+  await select.page().keyboard.type(option);
+  await select.page().keyboard.press('Enter');
+}

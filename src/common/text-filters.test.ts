@@ -20,12 +20,13 @@ describe('filterName', () => {
   });
 
   it.each([
-    ['a paste', 'as1 ha', 'As'],
-    ['an auto-fill', 'ravi kumar', 'Ravi'],
-    ['fast keys arriving together', 'Ravi1k', 'Ravi'],
-    ['a digit put in the middle', 'Ra1vi', 'Ra'],
-    ['a leading refused character', '1ravi', ''],
-  ])('leaves no refused character after %s: %j → %j', (_, text, kept) => {
+    ['a paste', 'as1 ha', 'Asha'],
+    ['an auto-fill', 'ravi kumar', 'Ravikumar'],
+    ['fast keys arriving together', 'Ravi1k', 'Ravik'],
+    ['a digit put in the middle', 'Ra1mesh', 'Ramesh'],
+    ['a leading refused character', '1ravi', 'Ravi'],
+    ['a letter that upper-cases into A to Z', 'ıan', 'An'],
+  ])('keeps every letter, in order, after %s: %j → %j', (_, text, kept) => {
     expect(filterName(text)).toEqual({ text: kept, refused: true });
   });
 });

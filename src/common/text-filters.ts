@@ -1,4 +1,4 @@
-import { keepBeforeRefused } from './refused-characters';
+import { dropRefused } from './refused-characters';
 
 /** The toast of a field whose filter refused a character. */
 export const SPECIAL_CHARACTER_TEXT = 'Special Character not allowed';
@@ -9,12 +9,11 @@ export function isLettersOnly(text: string): boolean {
 }
 
 /**
- * Filter of a name field, run on every change of its value: upper-cases the first character and cuts the text
- * before its first character that is not an ASCII letter, reporting the refusal. A character typed at the end is
- * so taken back; a paste, an auto-fill or a burst of fast keys loses everything from its first refused character,
- * as if the characters had been taken back one by one from the end until the rest passes.
+ * Filter of a name field, run on every change of its value: takes out every character that is not an ASCII letter,
+ * reporting the refusal, and upper-cases the first character of what stays. A character typed at the end is so
+ * taken back; a paste, an auto-fill or a burst of fast keys loses only its refused characters.
  */
 export function filterName(text: string): { text: string; refused: boolean } {
-  const [first = '', ...rest] = Array.from(text);
-  return keepBeforeRefused(first.toUpperCase() + rest.join(''), isLettersOnly);
+  const kept = dropRefused(text, isLettersOnly);
+  return { ...kept, text: kept.text.charAt(0).toUpperCase() + kept.text.slice(1) };
 }

@@ -22,7 +22,7 @@ interface TwelfthRecord extends RollOf {
 }
 
 /** Results of the home state's board (code "1"): names of two, three and four words. */
-const tenthResults: readonly TenthRecord[] = [
+export const tenthResults: readonly TenthRecord[] = [
   {
     rollCode: '11011',
     rollNo: '240001',
@@ -56,7 +56,7 @@ const tenthResults: readonly TenthRecord[] = [
 ];
 
 /** 12th results of the home board; one roll is known without its school. */
-const twelfthResults: readonly TwelfthRecord[] = [
+export const twelfthResults: readonly TwelfthRecord[] = [
   { rollCode: '22011', rollNo: '260001', yearPassing: '2020', schoolName: 'GOVT INTER COLLEGE VAULABAD' },
   { rollCode: '22011', rollNo: '260002', yearPassing: '2020', schoolName: null },
   { rollCode: '22012', rollNo: '260003', yearPassing: '2021', schoolName: 'ZILA INTER COLLEGE GILSEGARH' },

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
-import { boardResultEndpoints } from '../endpoints/board-results.js';
+import { boardResultEndpoints, tenthResults, twelfthResults } from '../endpoints/board-results.js';
 import type { JsonObject, JsonValue } from '../json.js';
 import { PortalState } from '../portal-state.js';
 
@@ -62,6 +63,22 @@ describe('studByTwelthCredentials', () => {
     ];
     for (const body of misses) {
       assert.deepEqual(twelfth(body), { schoolName: null }, JSON.stringify(body));
+    }
+  });
+});
+
+describe('the README', () => {
+  const readme = readFileSync(new URL('../../README.md', import.meta.url), 'utf8');
+  const rows = readme.split('\n').map((line) => line.split('|').map((cell) => cell.trim()));
+
+  it('lists every roll the board knows, with what the look-up answers for it', () => {
+    const listed = (rollCode: string, rollNo: string, yearPassing: string) =>
+      rows.find((cells) => cells[2] === rollCode && cells[3] === rollNo && cells[4] === yearPassing)?.[5] ?? '';
+    for (const { rollCode, rollNo, yearPassing, studentName, fatherName } of tenthResults) {
+      assert.match(listed(rollCode, rollNo, yearPassing), new RegExp(`^${studentName}, father ${fatherName},`));
+    }
+    for (const { rollCode, rollNo, yearPassing, schoolName } of twelfthResults) {
+      assert.match(listed(rollCode, rollNo, yearPassing), new RegExp(schoolName ?? 'known without a school'));
     }
   });
 });

@@ -79,6 +79,21 @@ describe('age validations', () => {
   }
 });
 
+describe('ageValidationodena across 1 January', () => {
+  // Born on 1 December: 25 years and 0 months on 31 December, 25 years and 1 month on 1 January.
+  const year = new Date().getFullYear() + 1;
+  const query = born(`${year - 26}-12-01`);
+  const onClock = (clock: Date) => {
+    const handler = personalDetailsEndpoints(() => clock)['ageValidationodena'];
+    assert.ok(handler);
+    return handler({ body: {}, query: new URLSearchParams(query) }, data);
+  };
+
+  it('answers "1" on 31 December and "0" on 1 January', () => {
+    assert.deepEqual([new Date(year - 1, 11, 31, 23, 59), new Date(year, 0, 1, 0, 0)].map(onClock), ['1', '0']);
+  });
+});
+
 describe('bank look-ups', () => {
   it('knows a few registered account numbers, exactly as typed', () => {
     const registered = (bankAccountNumber: JsonValue) => answer('bankDetailsExist', {}, { bankAccountNumber });

@@ -5,6 +5,7 @@ import {
   WritableSignal,
   computed,
   input,
+  signal,
   output,
   viewChild,
 } from '@angular/core';
@@ -12,9 +13,16 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { fieldLabel, newFieldId } from './field-label';
 import { dayFirst } from './date-text';
 
+/** Keys that move the focus or modify other keys, typing nothing into the date. */
+const NOT_TYPING_KEYS = new Set(['Tab', 'Shift', 'Control', 'Alt', 'Meta', 'Escape']);
+
 /**
  * A labelled date picker bound to a screen's field: shows the date as DD/MM/YYYY, holds it as YYYY-MM-DD (the empty
  * text while none is chosen). A tap opens the phone's own date picker.
+ *
+ * The screen's handler runs once per finished date: a date picked at once, a date typed (the browser reports a
+ * date at each digit of its year) when the applicant leaves the field or presses Enter. While a date is typed the
+ * input shows what is typed.
  */
 @Component({
   selector: 'kv-date',
@@ -33,14 +41,16 @@ import { dayFirst } from './date-text';
             #control
             class="kv-date-picker"
             type="date"
+            [class.kv-date-typing]="typing()"
             [id]="id"
             [min]="min() ?? ''"
             [max]="max() ?? ''"
             [disabled]="disabled()"
             [value]="field()()"
             (click)="openPicker()"
-            (input)="take(control.value)"
-            (change)="take(control.value)"
+            (keydown)="keyPressed($event)"
+            (change)="picked(control.value)"
+            (blur)="finishTyping()"
           />
         </div>
       </div>
@@ -61,6 +71,8 @@ export class DateField {
   protected readonly id = newFieldId();
   protected readonly shownLabel = computed(() => fieldLabel(this.label(), this.mandatory()));
   protected readonly shownDate = computed(() => dayFirst(this.field()()) || 'DD/MM/YYYY');
+  /** Keys went into the date since it was last taken; the date is taken when the typing is finished. */
+  protected readonly typing = signal(false);
   private readonly control = viewChild.required('control', { read: ElementRef<HTMLInputElement> });
 
   protected openPicker(): void {
@@ -72,7 +84,23 @@ export class DateField {
     }
   }
 
-  protected take(value: string): void {
+  protected keyPressed(event: KeyboardEvent): void {
+    if (event.key === 'Enter') this.finishTyping();
+    else if (!NOT_TYPING_KEYS.has(event.key)) this.typing.set(true);
+  }
+
+  /** A date from the picker is taken at once; one being typed waits until the typing is finished. */
+  protected picked(value: string): void {
+    if (!this.typing()) this.take(value);
+  }
+
+  protected finishTyping(): void {
+    if (!this.typing()) return;
+    this.typing.set(false);
+    this.take(this.control().nativeElement.value);
+  }
+
+  private take(value: string): void {
     const field = this.field();
     if (value === field()) return;
     field.set(value);

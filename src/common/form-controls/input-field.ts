@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { caretAfterRewrite } from './caret';
 import { fieldLabel } from './field-label';
 
 export type Keypad = 'text' | 'tel' | 'numeric' | 'decimal' | 'email';
@@ -17,7 +18,7 @@ export type Keypad = 'text' | 'tel' | 'numeric' | 'decimal' | 'email';
 /**
  * A labelled text input bound to a screen's field. The screen's handler runs after every change of the value,
  * however it came in (typed, typed fast, pasted, auto-filled); when the handler writes another value back (a filter
- * taking a character back), the input shows that value at once.
+ * taking a character back), the input shows that value at once, with the caret where the applicant was typing.
  */
 @Component({
   selector: 'kv-input',
@@ -68,11 +69,21 @@ export class InputField {
     this.show(field());
   }
 
-  /** Writes the field's value into the control when a handler changed it from what was typed. */
+  /**
+   * Writes the field's value into the control when a handler changed it from what was typed; the caret of the
+   * input being typed in stays after the characters that stood before it.
+   */
   private show(value: string): void {
     const element = this.control().nativeElement;
-    if (element.value !== value) element.value = value;
     const native = element.querySelector('input');
-    if (native && native.value !== value) native.value = value;
+    const typed = native?.value ?? '';
+    const caret = native && native === document.activeElement ? native.selectionStart : null;
+    if (element.value !== value) element.value = value;
+    if (!native || typed === value) return;
+    if (native.value !== value) native.value = value;
+    if (caret !== null) {
+      const position = caretAfterRewrite(typed, caret, value);
+      native.setSelectionRange(position, position);
+    }
   }
 }

@@ -33,10 +33,19 @@ export class ShownValueDirective implements AfterViewChecked {
   }
 }
 
+/** Keys that open a select's picker. */
+function opensPicker(event: KeyboardEvent): boolean {
+  return [' ', 'Enter', 'F4'].includes(event.key) || (event.altKey && /^Arrow(Up|Down)$/.test(event.key));
+}
+
 /**
  * A labelled select bound to a screen's field; the phone's own picker shows the options. The value is the chosen
  * option's value text; `selectLabel` names a first option whose value is the empty text. A value that no option
  * holds shows no option, never the first one in its place.
+ *
+ * A `rechoosable` select runs its handler also when the applicant picks the option already chosen, which a
+ * browser reports as no change: as its picker opens, the select shows its value through a hidden copy of the
+ * chosen option, standing just after it, so that picking any option of the list is a change.
  */
 @Component({
   selector: 'kv-select',
@@ -53,6 +62,8 @@ export class ShownValueDirective implements AfterViewChecked {
           [id]="id"
           [disabled]="disabled()"
           [appShownValue]="field()()"
+          (pointerdown)="pickerOpening()"
+          (keydown)="keyPressed($event)"
           (change)="take(control.value)"
         >
           @if (selectLabel() !== undefined) {
@@ -60,6 +71,9 @@ export class ShownValueDirective implements AfterViewChecked {
           }
           @for (option of options(); track $index) {
             <option [value]="option.value" [selected]="option.value === field()()">{{ option.label }}</option>
+            @if (rechoosable() && option.value === field()()) {
+              <option class="kv-chosen-copy" hidden [value]="option.value">{{ option.label }}</option>
+            }
           }
         </select>
       </div>
@@ -73,6 +87,8 @@ export class SelectField {
   readonly options = input.required<readonly SelectOption[]>();
   readonly selectLabel = input<string | undefined>(undefined);
   readonly disabled = input(false);
+  /** Picking the option already chosen runs the handler too. */
+  readonly rechoosable = input(false);
 
   /** After every choice, with the chosen value already in the field. */
   readonly changed = output<string>();
@@ -80,6 +96,17 @@ export class SelectField {
   protected readonly id = newFieldId();
   protected readonly shownLabel = computed(() => fieldLabel(this.label(), this.mandatory()));
   private readonly control = viewChild.required('control', { read: ElementRef<HTMLSelectElement> });
+
+  /** The picker opens: a rechoosable select shows its value through the chosen option's hidden copy. */
+  protected pickerOpening(): void {
+    const select: HTMLSelectElement = this.control().nativeElement;
+    const copy = select.querySelector<HTMLOptionElement>('option.kv-chosen-copy');
+    if (copy) copy.selected = true;
+  }
+
+  protected keyPressed(event: KeyboardEvent): void {
+    if (opensPicker(event)) this.pickerOpening();
+  }
 
   protected take(value: string): void {
     const field = this.field();

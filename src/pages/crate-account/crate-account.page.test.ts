@@ -105,8 +105,8 @@ describe('CrateAccountPage', () => {
       ['Ash ', 'Ash', ['Special Character not allowed']],
       ['Ash-', 'Ash', ['Special Character not allowed']],
       ['Ashé', 'Ash', ['Special Character not allowed']],
-      ['as1 ha', 'As', ['Special Character not allowed']],
-      ['Ravi kumar', 'Ravi', ['Special Character not allowed']],
+      ['as1 ha', 'Asha', ['Special Character not allowed']],
+      ['Ravi kumar', 'Ravikumar', ['Special Character not allowed']],
       ['', '', []],
     ];
 
@@ -473,7 +473,7 @@ describe('CrateAccountPage', () => {
           p.lastname.set('R ao');
         },
         ['Special Character not allowed'],
-        { firstname: 'Asha', lastname: 'R' },
+        { firstname: 'Asha', lastname: 'Rao' },
       ],
       [
         'an e-mail address holding a zero-width space',

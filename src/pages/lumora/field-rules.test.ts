@@ -8,10 +8,10 @@ describe('key-release filters', () => {
     ['Ravi1', 'Ravi', true],
     ['Ravi-', 'Ravi', true],
     ['Ravé', 'Rav', true],
-    // Pasted or auto-filled: the text is cut before its first refused character.
-    ['R. K. Sharma', 'R', true],
-    ['Ravi Kumar1 Rao', 'Ravi Kumar', true],
-    ['Ravi\tKumar', 'Ravi', true],
+    // Pasted, auto-filled or typed in the middle: only the refused characters go.
+    ['R. K. Sharma', 'R K Sharma', true],
+    ['Ravi Kumar1 Rao', 'Ravi Kumar Rao', true],
+    ['Ravi\tKumar', 'RaviKumar', true],
   ])('husband name %j → %j (refused: %s)', (typed, shown, refused) => {
     expect(filterLettersAndBlanks(typed)).toEqual({ text: shown, refused });
   });
@@ -20,9 +20,9 @@ describe('key-release filters', () => {
     ['', '', false],
     ['450000', '450000', false],
     ['4500a', '4500', true],
-    ['45 00', '45', true],
-    ['-100', '', true],
-    ['12.5', '12', true],
+    ['45 00', '4500', true],
+    ['-100', '100', true],
+    ['12.5', '125', true],
     ['１２', '', true],
   ])('annual income %j → %j (refused: %s)', (typed, shown, refused) => {
     expect(filterDigits(typed)).toEqual({ text: shown, refused });

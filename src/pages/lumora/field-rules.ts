@@ -1,4 +1,4 @@
-import { keepBeforeRefused } from '../../common/refused-characters';
+import { dropRefused } from '../../common/refused-characters';
 
 /** What a key-release filter leaves in a field, and whether it took anything out. */
 export interface Filtered {
@@ -8,12 +8,12 @@ export interface Filtered {
 
 /** The husband's name: letters a to z of either case and the blank. */
 export function filterLettersAndBlanks(text: string): Filtered {
-  return keepBeforeRefused(text, (character) => /^[A-Za-z ]$/.test(character));
+  return dropRefused(text, (character) => /^[A-Za-z ]$/.test(character));
 }
 
 /** The co-applicant's annual income: the digits 0 to 9. */
 export function filterDigits(text: string): Filtered {
-  return keepBeforeRefused(text, (character) => /^[0-9]$/.test(character));
+  return dropRefused(text, (character) => /^[0-9]$/.test(character));
 }
 
 /** A PAN: five letters, four digits and a letter (upper case). */

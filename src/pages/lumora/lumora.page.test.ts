@@ -280,7 +280,7 @@ describe('LumoraPage', () => {
       ['Ravi Kumar', 'Ravi Kumar', []],
       ['Ravi1', 'Ravi', [SPECIAL]],
       ['Ravi-', 'Ravi', [SPECIAL]],
-      ['Ravi Kumar2 Rao', 'Ravi Kumar', [SPECIAL]],
+      ['Ravi Kumar2 Rao', 'Ravi Kumar Rao', [SPECIAL]],
     ])("husband's name %j shows %j", (typed, shown, toasts) => {
       const { page, loaders } = open();
       page.fullname.set(typed);
@@ -408,7 +408,7 @@ describe('LumoraPage', () => {
           ['ramesh', 'Ramesh', []],
           ['Ramesh ', 'Ramesh', [SPECIAL]],
           ['Ramesh1', 'Ramesh', [SPECIAL]],
-          ['ram kumar', 'Ram', [SPECIAL]],
+          ['ram kumar', 'Ramkumar', [SPECIAL]],
           ['', '', []],
         ].map(([typed, shown, toasts]) => [field, typed, shown, toasts, keyUp] as const),
       ),
@@ -1072,7 +1072,7 @@ describe('LumoraPage', () => {
       const { page, apicall, loaders } = readyToSubmit();
       page.coaplicantname.set('Ramesh Kumar');
       await page.submitLUMORAInfo();
-      expect([page.coaplicantname(), loaders.toasts, apicall.sent]).toEqual(['Ramesh', [SPECIAL], []]);
+      expect([page.coaplicantname(), loaders.toasts, apicall.sent]).toEqual(['RameshKumar', [SPECIAL], []]);
     });
 
     const notApplicableBody = {

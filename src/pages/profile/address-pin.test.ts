@@ -19,11 +19,13 @@ describe('the PIN filter at every change', () => {
     ['84 ', { text: '84', toast: PIN_NUMBERS_ONLY }],
     ['a', { text: '', toast: PIN_NUMBERS_ONLY }],
     ['8٤', { text: '8', toast: PIN_NUMBERS_ONLY }],
-    // A paste: it is cut before its first refused character.
-    ['84-5', { text: '84', toast: PIN_NUMBERS_ONLY }],
-    ['8.5e3', { text: '8', toast: PIN_NUMBERS_ONLY }],
-    ['a845', { text: '', toast: PIN_NUMBERS_ONLY }],
+    // A paste, or a key typed in the middle: only the refused characters go, the digits stay in order.
+    ['84-5', { text: '845', toast: PIN_NUMBERS_ONLY }],
+    ['8.5e3', { text: '853', toast: PIN_NUMBERS_ONLY }],
+    ['845 401', { text: '845401', toast: PIN_NUMBERS_ONLY }],
+    ['a845', { text: '845', toast: PIN_NUMBERS_ONLY }],
     ['7a', { text: '', toast: PIN_START_WITH_8 }],
+    ['a745', { text: '', toast: PIN_START_WITH_8 }],
   ])('%j → %j', (typed, outcome) => {
     expect(filterPin(typed)).toEqual(outcome);
   });

@@ -1,4 +1,4 @@
-import { keepBeforeRefused } from '../../common/refused-characters';
+import { dropRefused } from '../../common/refused-characters';
 
 export const PIN_MAX_LENGTH = 6;
 
@@ -15,12 +15,12 @@ export interface PinOutcome {
 const isDigit = (character: string) => character >= '0' && character <= '9';
 
 /**
- * The rule run at every change of a PIN field: what is not one of the digits 0 to 9 is taken back (the key just
- * typed; of a paste, everything from its first such character on), and a PIN that does not start with 8 is
- * emptied.
+ * The rule run at every change of a PIN field: what is not one of the digits 0 to 9 is taken out (the key just
+ * typed; of a paste, each such character), the other digits stay in order, and a PIN that does not start with 8
+ * is emptied.
  */
 export function filterPin(text: string): PinOutcome {
-  const kept = keepBeforeRefused(text, isDigit);
+  const kept = dropRefused(text, isDigit);
   if (kept.text !== '' && !kept.text.startsWith('8')) return { text: '', toast: PIN_START_WITH_8 };
   return kept.refused ? { text: kept.text, toast: PIN_NUMBERS_ONLY } : { text };
 }

@@ -384,7 +384,7 @@ describe('the address sections', () => {
       expect([page.prBlock(), loaders.toasts]).toEqual(['', [FERRIN_LEAD]]);
     });
 
-    it('drops a refusal once the page is no longer on top', async () => {
+    it('drops a refusal once the page has been closed', async () => {
       const { page, apicall, loaders, navigation } = pageWith('FerrinUserInfoPage', { isHSCCompleted: 'N' });
       chooseRuralBlock(page, '3');
       navigation.leave();
@@ -393,13 +393,48 @@ describe('the address sections', () => {
       expect([page.prBlock(), loaders.toasts]).toEqual(['3', []]);
     });
 
-    it('leaves a SAVE that passed saved when a refusal comes after it', async () => {
-      const { page, apicall } = pageWith('FerrinUserInfoPage', { isHSCCompleted: 'N' });
-      fillPermanentRural(page);
-      page.permanentAddressSubmit();
+    it.each(CHECKING_BLOCKS)(
+      '$page takes the block back under a side-menu screen, and tells it once the page is on top',
+      async (variant) => {
+        const { page, apicall, loaders, navigation } = pageWith(variant.page, bothConditions);
+        chooseRuralBlock(page, '3');
+        const asked = apicall.open.length;
+        navigation.cover();
+        while (apicall.open.length > 0) apicall.reply('borderigFlagcheck', 0);
+        await settle();
+        expect([page.prBlock(), loaders.toasts]).toEqual(['', []]);
+        navigation.uncover();
+        await settle();
+        expect(loaders.toasts).toHaveLength(asked);
+      },
+    );
+
+    it('takes the block back under a side-menu screen and tells nothing once the page is closed', async () => {
+      const { page, apicall, loaders, navigation } = pageWith('FerrinUserInfoPage', { isHSCCompleted: 'N' });
+      chooseRuralBlock(page, '3');
+      navigation.cover();
       apicall.reply('borderigFlagcheck', 0);
       await settle();
-      expect([page.prBlock(), page.isPermanentAddressFilled()]).toEqual(['', true]);
+      navigation.leave();
+      await settle();
+      expect([page.prBlock(), loaders.toasts]).toEqual(['', []]);
+    });
+
+    it.each<[unknown, string, boolean]>([
+      [0, '', false],
+      [1, '14', true],
+    ])('a reply of %j after the SAVE leaves the block %j, saved: %s', async (reply, block, saved) => {
+      const { page, apicall, loaders } = pageWith('FerrinUserInfoPage', { isHSCCompleted: 'N' });
+      fillPermanentRural(page);
+      page.permanentAddressSubmit();
+      apicall.reply('borderigFlagcheck', reply);
+      await settle();
+      expect([page.prBlock(), page.isPermanentAddressFilled()]).toEqual([block, saved]);
+      for (const mark of [page.isEducationDataFilled, page.isPersonalDataFilled, page.isResedentialAddressFilled]) {
+        mark.set(true);
+      }
+      page.submitUserInfo();
+      expect(loaders.toasts.includes('Please fill all forms')).toBe(!saved);
     });
 
     it.each(CHECKING_BLOCKS)('$page never checks the residential block', (variant) => {

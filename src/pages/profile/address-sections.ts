@@ -267,7 +267,8 @@ export abstract class AddressSections extends PersonalSection {
   /**
    * Asks, once for each bordering condition that the education answers meet, whether the permanent block borders
    * another state; each refusal takes the block back with the notice. A reply counts only while the block it
-   * was asked about is still the one chosen (or was taken back by a refusal of the same question).
+   * was asked about is still the one chosen (or was taken back by a refusal of the same question); it takes the
+   * block back while the page exists, also under a side-menu screen, and its notice waits until the page is on top.
    */
   private checkBorderingBlock(choice: BlockChoice): void {
     const check = this.variant.address.bordering;
@@ -282,11 +283,13 @@ export abstract class AddressSections extends PersonalSection {
     };
     const endpoint = withQuery(BORDERING_FLAG_ENDPOINT, { block: question.block });
     for (const condition of borderingConditions(check, schooling)) {
-      void this.requests.quietly({}, endpoint).then((reply) => {
+      void this.requests.whileOpen({}, endpoint).then((reply) => {
         if (reply === DROPPED || !this.stillAsked(question) || isBorderingBlock(reply)) return;
         question.refused = true;
         this.prBlock.set('');
-        this.showBorderingNotice(check.notice(choice, condition));
+        // The block is required: a saved section 3 is saved no longer.
+        this.isPermanentAddressFilled.set(false);
+        return this.showBorderingNotice(check.notice(choice, condition));
       });
     }
   }
@@ -295,10 +298,10 @@ export abstract class AddressSections extends PersonalSection {
     return this.blockQuestion === question && stillStands(this.prBlock(), question.refused ? '' : question.block);
   }
 
-  private showBorderingNotice(notice: BorderingNotice): void {
-    if (!notice.linked) return this.loaders.showTaost(notice.text);
+  private showBorderingNotice(notice: BorderingNotice): Promise<void> {
+    if (!notice.linked) return this.toastOnTop(notice.text);
     const lead = notice.text.slice(0, notice.text.length - BORDERING_LINK_TEXT.length).trimEnd();
-    this.loaders.showTaost(lead, {
+    return this.toastOnTop(lead, {
       text: BORDERING_LINK_TEXT,
       handler: () => void this.systemBrowser.open(this.borderingAreaListUrl),
     });

@@ -85,8 +85,8 @@ describe('the FERRIN validation at a category choice', () => {
 describe('the ODENA validation at SAVE', () => {
   const toast = 'Your are not eligible, age should be between 20years to 25 years.';
   it.each([
-    ['0', { emptiesDate: true, resetsDisability: true }],
-    [false, { emptiesDate: true, resetsDisability: true }],
+    ['0', { emptiesDate: true, resetsDisability: true, toast }],
+    [false, { emptiesDate: true, resetsDisability: true, toast }],
     ['1', { emptiesDate: false, resetsDisability: false }],
     [2, { emptiesDate: false, resetsDisability: false }],
     ['3', { emptiesDate: false, resetsDisability: false }],

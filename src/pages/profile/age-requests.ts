@@ -74,11 +74,11 @@ export function ferrinCategoryOutcome(reply: unknown, category: string): Validat
 }
 
 /**
- * The ODENA validation sent at the personal section's SAVE: "0" empties the date without a message, "1", "2"
- * and "3" keep it, any other reply keeps it with the toast.
+ * The ODENA validation sent at the personal section's SAVE: "0" empties the date with the toast, "1", "2" and
+ * "3" keep it, any other reply keeps it with the toast.
  */
 export function odenaSaveOutcome(reply: unknown, notEligibleToast: string): ValidationOutcome {
-  if (isCode(reply, '0')) return refusal(true);
+  if (isCode(reply, '0')) return refusal(true, notEligibleToast);
   if (['1', '2', '3'].some((code) => isCode(reply, code))) return ACCEPTED;
   return { emptiesDate: false, resetsDisability: false, toast: notEligibleToast };
 }

@@ -248,11 +248,54 @@ describe('the local check of a looked-up date', () => {
     expect(lookedUp('LumoraUserInfoPage', '2001-01-01').loaders.confirmations).toEqual([]);
   });
 
-  it("tells an unreadable date in the web view's own alert", () => {
-    const kit = lookedUp('OdenaUserInfoPage', '2002-21-05');
+  it.each<[ProfilePageName, string]>([
+    ['FerrinUserInfoPage', '2002-21-05'],
+    ['LumoraUserInfoPage', '2002-02-30'],
+    ['OdenaUserInfoPage', '2002-21-05'],
+    ['OdenaUserInfoPage', '2001-02-29'],
+  ])("%s: tells the unreadable date %s in the web view's own alert, empties it and shows the picker", (name, dob) => {
+    const kit = open(name);
+    kit.page.years.set('23');
+    kit.page.isDOBAvailablefalse.set(false);
+    kit.page.isDOBAvailabletrue.set(true);
+    kit.page.dob.set(dob);
+    kit.page.checkAge();
     expect(alert).toHaveBeenCalledWith('Invalid birthday - Please try again!');
     expect(kit.loaders.toasts).toEqual([]);
-    expect(kit.page.dob()).toBe('2002-21-05');
+    expect(shown(kit)).toEqual(none);
+    expect([kit.page.isDOBAvailablefalse(), kit.page.isDOBAvailabletrue()]).toEqual([true, false]);
+  });
+
+  it('a looked-up date that is no day of the calendar does not pass SAVE', async () => {
+    const kit = open('FerrinUserInfoPage');
+    const { page } = kit;
+    page.matricboard.set('1');
+    page.changeMatricBoard();
+    page.matricrollcode.set('11011');
+    page.matricrollnumber.set('240001');
+    page.matricYearOfPassing.set('2018');
+    const done = page.changedYearOfPaasing();
+    kit.apicall.reply('studByTenthCredentials', {
+      studentName: 'ASHA DEVI',
+      fatherName: 'RAM PRASAD',
+      dateOfBirth: '02/30/2002',
+      sex: 'F',
+    });
+    await done;
+    page.MaritalStatus.set('1');
+    page.category.set('1');
+    page.bankaccountnumber.set('50100099887766');
+    page.bankChoice.set('1');
+    page.getBankName();
+    page.bankbranch.set('VAULABAD');
+    page.bankifsccode.set('BRSB0001234');
+    page.personalInfoSubmit();
+    expect(alert).toHaveBeenCalledWith('Invalid birthday - Please try again!');
+    expect([page.dob(), page.isPersonalDataFilled(), kit.loaders.toasts]).toEqual([
+      '',
+      false,
+      ['Please Enter mandatory fields'],
+    ]);
   });
 });
 
@@ -308,6 +351,16 @@ describe('a category chosen on the training page', () => {
     expect(kit.loaders.toasts).toEqual(toasts);
   });
 
+  it('applies the reply when the disability answer changed while it was in flight', async () => {
+    const { kit, done } = choose('8');
+    kit.page.isPhysicalHandicapped('1');
+    kit.apicall.reply('ageValidationFERRIN', '3');
+    await done;
+    expect(shown(kit)).toEqual({ dob: '', years: '', months: '' });
+    expect(kit.loaders.toasts).toEqual(['For General OBC/EBC Age should be between 15 years to 28 years .']);
+    expect(kit.apicall.sent).toHaveLength(1);
+  });
+
   it('drops the reply once another category was chosen', async () => {
     const { kit, done } = choose('8');
     kit.page.category.set('10');
@@ -315,6 +368,108 @@ describe('a category chosen on the training page', () => {
     await done;
     expect(shown(kit)).toEqual({ dob: '1995-01-01', years: '30', months: '' });
     expect(kit.loaders.toasts).toEqual([]);
+  });
+});
+
+describe('an age validation answered while a side-menu screen covers the page', () => {
+  const notEligible = (limits: string) => `Your are not eligible, age should be between ${limits}`;
+  const validations: [string, ProfilePageName, string, (kit: Kit) => Promise<void>, string][] = [
+    [
+      'of a picked date',
+      'LumoraUserInfoPage',
+      'ageValidationlumora',
+      (kit) => pick(kit, '1990-01-01'),
+      notEligible('15years to 25 years.'),
+    ],
+    [
+      'of a category',
+      'FerrinUserInfoPage',
+      'ageValidationFERRIN',
+      (kit) => {
+        kit.page.dob.set('1990-01-01');
+        kit.page.category.set('1');
+        return kit.page.categoryCahnged();
+      },
+      'You are not eligible For FERRIN Scheme.',
+    ],
+    [
+      'at SAVE',
+      'OdenaUserInfoPage',
+      'ageValidationodena',
+      async (kit) => {
+        kit.page.dob.set('1990-01-01');
+        kit.page.personalInfoSubmit();
+      },
+      notEligible('20years to 25 years.'),
+    ],
+  ];
+
+  it.each(validations)(
+    '%s empties the date at once and tells it when the page is on top again',
+    async (_, name, endpoint, ask, toast) => {
+      const kit = open(name);
+      void ask(kit);
+      // SAVE tells at once what it finds missing; only what the reply tells is counted here.
+      const toldBefore = kit.loaders.toasts.length;
+      const told = () => kit.loaders.toasts.slice(toldBefore);
+      kit.navigation.cover();
+      kit.apicall.reply(endpoint, '0');
+      await settle();
+      expect([kit.page.dob(), told()]).toEqual(['', []]);
+      kit.navigation.uncover();
+      await settle();
+      expect(told()).toEqual([toast]);
+    },
+  );
+});
+
+describe('a date of birth the page refuses in a saved section', () => {
+  const refusals: [string, ProfilePageName, (kit: Kit) => Promise<void>][] = [
+    [
+      'the training calculation',
+      'FerrinUserInfoPage',
+      async (kit) => {
+        const done = pick(kit, '1990-01-01');
+        kit.apicall.reply('ageCalculation', 355);
+        await done;
+      },
+    ],
+    [
+      'the loan validation',
+      'LumoraUserInfoPage',
+      async (kit) => {
+        const done = pick(kit, '1990-01-01');
+        kit.apicall.reply('ageValidationlumora', 0);
+        kit.apicall.reply('ageCalculation', 355);
+        await done;
+      },
+    ],
+    [
+      'the training validation of a category',
+      'FerrinUserInfoPage',
+      async (kit) => {
+        kit.page.dob.set('1995-01-01');
+        kit.page.category.set('1');
+        const done = kit.page.categoryCahnged();
+        kit.apicall.reply('ageValidationFERRIN', '0');
+        await done;
+      },
+    ],
+    [
+      'the local check of a looked-up date',
+      'OdenaUserInfoPage',
+      async (kit) => {
+        kit.page.dob.set('2010-01-01');
+        kit.page.checkAge();
+      },
+    ],
+  ];
+
+  it.each(refusals)('takes the saved mark back: %s', async (_, name, refuse) => {
+    const kit = open(name);
+    kit.page.isPersonalDataFilled.set(true);
+    await refuse(kit);
+    expect([kit.page.dob(), kit.page.isPersonalDataFilled()]).toEqual(['', false]);
   });
 });
 

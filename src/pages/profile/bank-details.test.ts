@@ -85,7 +85,7 @@ describe('IFSC', () => {
     ['LumoraUserInfoPage', 'SBINX001234', '', ['Please enter valid IFSC']],
     ['UserInfoPage', 'SBIN0001234', 'SBIN0001234', []],
     ['UserInfoPage', 'SBIN0AB1234', '', ['Please enter valid IFSC']],
-    ['UserInfoPage', 'sbin 00', 'SBIN', ['Special Character not allowed']],
+    ['UserInfoPage', 'sbin 00', 'SBIN00', ['Special Character not allowed']],
     ['FerrinUserInfoPage', 'SBIN000123', 'SBIN000123', []],
   ])('%s: %j typed leaves %j', (name, typed, kept, toasts) => {
     const kit = open(name);
@@ -163,6 +163,15 @@ describe('the IFSC look-up of the allowance page', () => {
     expect(kit.page.isruralBank()).toBe(true);
   });
 
+  it('fills the bank while a side-menu screen covers the page', async () => {
+    const covered = open('OdenaUserInfoPage');
+    typeIfsc(covered, 'BRSB0001234');
+    covered.navigation.cover();
+    covered.apicall.reply('bankAndBranchBYIFSC', [branch('VAULABAD MAIN', 1)]);
+    await settle();
+    expect(bank(covered)).toEqual(['Bhibari Gramin Bank', 1, 'VAULABAD MAIN', false]);
+  });
+
   it('refuses an IFSC without "0" in the fifth place and sends nothing', () => {
     const kit = open('OdenaUserInfoPage');
     typeIfsc(kit, 'BHGBX000500');
@@ -182,6 +191,29 @@ describe('the IFSC look-up of the allowance page', () => {
     ]);
     await settle();
     expect(bank(kit)).toEqual(['Bravon State Bank', 1, 'VAULABAD MAIN', false]);
+  });
+
+  it('takes back the district and the branch chosen for the IFSC it replaces', async () => {
+    const kit = open('OdenaUserInfoPage');
+    const { page } = kit;
+    typeIfsc(kit, 'BHGB0000500');
+    kit.apicall.reply('bankAndBranchBYIFSC', [branch('VAULABAD'), branch('KHAIRPUR'), branch('GILSEGARH')]);
+    await settle();
+    page.bankDistrictId.set('1');
+    const districtChosen = page.changedBankDistrict();
+    kit.apicall.reply('bankAndBranchTarvelDistrictWise', [branch('VAULABAD'), branch('KHAIRPUR')]);
+    await districtChosen;
+    page.bankbranchselected.set('KHAIRPUR');
+    page.bracnChanged();
+
+    typeIfsc(kit, 'BRSB0001234');
+    const choice = () => [page.bankDistrictId(), page.branchList(), page.bankbranchselected()];
+    expect(choice()).toEqual(['', [], '']);
+    kit.apicall.reply('bankAndBranchBYIFSC', [
+      { bankName: 'Bravon State Bank', bankId: 1, bankBranch: 'VAULABAD MAIN' },
+    ]);
+    await settle();
+    expect([...bank(kit), ...choice()]).toEqual(['Bravon State Bank', 1, 'VAULABAD MAIN', false, '', [], '']);
   });
 
   describe('branches of a district', () => {

@@ -45,9 +45,13 @@ export function isRegisteredAccountReply(reply: unknown): boolean {
   return typeof reply === 'string' && /^\d+$/.test(reply) && Number(reply) > 0;
 }
 
-/** The account number equals the national identity number, compared as codes. */
+/**
+ * The account number is the national identity number: the same text of digits. A number from the session counts
+ * by its digits; a leading zero makes another account number.
+ */
 export function isIdentityNumber(accountNumber: string, identityNumber: unknown): boolean {
-  return sameCode(identityNumber, accountNumber);
+  const digits = typeof identityNumber === 'number' ? String(identityNumber) : identityNumber;
+  return typeof digits === 'string' && /^\d+$/.test(digits) && digits === accountNumber;
 }
 
 export interface BankRecord {

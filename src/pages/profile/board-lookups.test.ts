@@ -1,4 +1,12 @@
-import { birthDateOfBoard, boardText, genderOfBoard, splitName, type NameParts } from './board-lookups';
+import {
+  birthDateOfBoard,
+  boardBirthDate,
+  boardText,
+  genderOfBoard,
+  isBoardAnswer,
+  splitName,
+  type NameParts,
+} from './board-lookups';
 
 describe('board replies', () => {
   it.each<[string, NameParts]>([
@@ -32,6 +40,9 @@ describe('board replies', () => {
     [{ schoolName: 'HIGH SCHOOL' }, 'HIGH SCHOOL'],
     [{ schoolName: 1201 }, '1201'],
     [{ schoolName: '' }, undefined],
+    [{ schoolName: ' ' }, undefined],
+    [{ schoolName: '  \t' }, undefined],
+    [{ schoolName: ' HIGH SCHOOL' }, ' HIGH SCHOOL'],
     [{ schoolName: null }, undefined],
     [{ schoolName: { name: 'HIGH SCHOOL' } }, undefined],
     [{}, undefined],
@@ -39,5 +50,30 @@ describe('board replies', () => {
     [[], undefined],
   ])('the school of %j is %j', (reply, text) => {
     expect(boardText(reply, 'schoolName')).toBe(text);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    [{ dateOfBirth: '05/21/2002' }, '05/21/2002'],
+    [{ dateOfBirth: '5/21/2002' }, undefined],
+    [{ dateOfBirth: '2002-05-21' }, undefined],
+    [{ dateOfBirth: '05/21/02' }, undefined],
+    [{ dateOfBirth: '05-21-2002' }, undefined],
+    [{ dateOfBirth: ' 05/21/2002' }, undefined],
+    [{ dateOfBirth: '05/21/2002 00:00' }, undefined],
+    [{ dateOfBirth: ' ' }, undefined],
+    [{ dateOfBirth: 5212002 }, undefined],
+    [{}, undefined],
+  ])('the birth date of %j is %j', (reply, date) => {
+    expect(boardBirthDate(reply)).toBe(date);
+  });
+
+  it.each<[unknown, boolean]>([
+    [false, true],
+    [null, false],
+    [{}, false],
+    ['no record', false],
+    [0, false],
+  ])('%j is the failure value: %s', (reply, failed) => {
+    expect(isBoardAnswer(reply)).toBe(!failed);
   });
 });

@@ -1,12 +1,27 @@
 import { messageOf } from '../../common/status-reply';
 
 /**
- * A text field of a board reply, or undefined when the board sent none: absent, null, the empty text, or no
- * text at all (a number counts by its digits). An empty name or school would otherwise lock an empty field.
+ * Whether the board answered: anything but the failure value false. A reply of null, or of any value that is no
+ * JSON object, is an answer whose fields are all absent.
+ */
+export function isBoardAnswer(reply: unknown): boolean {
+  return reply !== false;
+}
+
+/**
+ * A text field of a board reply, or undefined when the board sent none: absent, null, a text of blanks only (the
+ * empty text included), or no text at all (a number counts by its digits). An empty name or school would otherwise
+ * lock an empty field.
  */
 export function boardText(reply: unknown, key: string): string | undefined {
   const text = messageOf(reply, key);
-  return text === '' ? undefined : text;
+  return text === undefined || text.trim() === '' ? undefined : text;
+}
+
+/** The board's birth date when it has the board's form MM/DD/YYYY; any other text counts as absent. */
+export function boardBirthDate(reply: unknown): string | undefined {
+  const date = boardText(reply, 'dateOfBirth');
+  return date !== undefined && /^\d{2}\/\d{2}\/\d{4}$/.test(date) ? date : undefined;
 }
 
 export interface NameParts {

@@ -107,6 +107,24 @@ describe('the 10th look-up', () => {
       expect(personal(kit.page).father).toEqual(['RAM', '', '']);
     });
 
+    it('shows the picker and fills no date for a birth date not written MM/DD/YYYY', async () => {
+      const kit = open(variant);
+      kit.page.years.set('21');
+      await lookUpTenth(kit, { ...record, dateOfBirth: '5/21/2002' });
+      expect(personal(kit.page)).toEqual({
+        names: ['ASHA', 'KUMARI', 'DEVI'],
+        father: ['RAM', '', 'PRASAD'],
+        school: 'GOVT HIGH SCHOOL VAULABAD',
+        dob: '',
+        dob1: '',
+        gender: '2',
+        locked: true,
+        picker: true,
+        lookedUpDate: false,
+      });
+      expect(kit.page.years()).toBe('21');
+    });
+
     it('changes nothing when the request fails', async () => {
       const kit = open(variant);
       const done = askTenth(kit.page);
@@ -169,24 +187,36 @@ describe('the 10th look-up', () => {
     regular: page.matricRegular(),
   });
 
-  it.each<[ProfilePageName, ReturnType<typeof noRecordLeftAlone>]>([
+  const leftAlone: [ProfilePageName, ReturnType<typeof noRecordLeftAlone>][] = [
     ['FerrinUserInfoPage', { roll: ['', '', ''], names: ['', ''], age: ['', ''], regular: '2' }],
     ['LumoraUserInfoPage', { roll: ['', '', ''], names: ['', ''], age: ['21', '3'], regular: '' }],
     ['OdenaUserInfoPage', { roll: ['', '', ''], names: ['', ''], age: ['21', '3'], regular: '2' }],
     ['UserInfoPage', { roll: ['240001', '11011', '2018'], names: ['ASHA', 'RAM'], age: ['21', '3'], regular: '2' }],
-  ])('%s: a reply without a record empties the entries it should', async (name, left) => {
-    const kit = open(byName(name));
-    const done = askTenth(kit.page);
-    kit.page.firstname.set('ASHA');
-    kit.page.fFirstname.set('RAM');
-    kit.page.years.set('21');
-    kit.page.months.set('3');
-    kit.page.matricRegular.set('2');
-    kit.apicall.reply(TENTH, { studentName: null, fatherName: null });
-    await done;
-    expect(noRecordLeftAlone(kit.page)).toEqual(left);
-    expect(kit.page.isreadonly()).toBe(true);
-  });
+  ];
+  const withoutRecord: [string, unknown][] = [
+    ['names of null', { studentName: null, fatherName: null }],
+    ['null', null],
+    ['no JSON object', 'no record'],
+    ['texts of blanks', { studentName: ' ', fatherName: '  ', schoolName: '', sex: ' ' }],
+  ];
+  it.each(
+    leftAlone.flatMap(([name, left]) => withoutRecord.map(([kind, reply]) => [name, kind, reply, left] as const)),
+  )(
+    '%s: a reply without a record (%s) empties the entries it should and locks nothing',
+    async (name, _kind, reply, left) => {
+      const kit = open(byName(name));
+      const done = askTenth(kit.page);
+      kit.page.firstname.set('ASHA');
+      kit.page.fFirstname.set('RAM');
+      kit.page.years.set('21');
+      kit.page.months.set('3');
+      kit.page.matricRegular.set('2');
+      kit.apicall.reply(TENTH, reply);
+      await done;
+      expect(noRecordLeftAlone(kit.page)).toEqual(left);
+      expect(kit.page.isreadonly()).toBe(true);
+    },
+  );
 });
 
 describe('the 12th look-up', () => {
@@ -225,21 +255,29 @@ describe('the 12th look-up', () => {
       });
     });
 
-    it('empties the 12th entries of a roll it does not know and unlocks the school name', async () => {
-      const kit = open(variant);
-      const first = askTwelfth(kit.page);
-      kit.apicall.reply(TWELFTH, { schoolName: 'GOVT INTER COLLEGE' });
-      await first;
-      const second = askTwelfth(kit.page);
-      kit.apicall.reply(TWELFTH, { schoolName: null });
-      await second;
-      expect(twelfth(kit.page)).toEqual({
-        entries: ['', '', '', '', ''],
-        status: 'Not Verified',
-        shown: true,
-        locked: false,
-      });
-    });
+    it.each<[string, unknown]>([
+      ['a school of null', { schoolName: null }],
+      ['a school of blanks', { schoolName: '  ' }],
+      ['null', null],
+      ['no JSON object', 'not found'],
+    ])(
+      'empties the 12th entries of a roll it does not know (%s) and unlocks the school name',
+      async (_, unknownRoll) => {
+        const kit = open(variant);
+        const first = askTwelfth(kit.page);
+        kit.apicall.reply(TWELFTH, { schoolName: 'GOVT INTER COLLEGE' });
+        await first;
+        const second = askTwelfth(kit.page);
+        kit.apicall.reply(TWELFTH, unknownRoll);
+        await second;
+        expect(twelfth(kit.page)).toEqual({
+          entries: ['', '', '', '', ''],
+          status: 'Not Verified',
+          shown: true,
+          locked: false,
+        });
+      },
+    );
 
     it('sends nothing for another board or a missing roll code', () => {
       const kit = open(variant);

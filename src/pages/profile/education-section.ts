@@ -1,10 +1,17 @@
 import { WritableSignal, computed, signal } from '@angular/core';
 import { stillStands } from '../../common/late-reply';
 import { DROPPED } from '../../common/screen-requests';
-import { isFailure } from '../../common/status-reply';
 import { listOptions } from '../../providers/masterdata/catalogue-filters';
 import type { SelectOption } from '../../providers/masterdata/masterdata.types';
-import { boardText, birthDateOfBoard, genderOfBoard, splitName, type NameParts } from './board-lookups';
+import {
+  birthDateOfBoard,
+  boardBirthDate,
+  boardText,
+  genderOfBoard,
+  isBoardAnswer,
+  splitName,
+  type NameParts,
+} from './board-lookups';
 import { EducationEntries, graduationYears, twelfthYears } from './education-rules';
 import { ProfileFrame } from './profile-frame';
 
@@ -212,7 +219,7 @@ export abstract class EducationSection extends ProfileFrame {
     if (shown === 'fromRequest') this.isVerified.set(true);
     const { rollCode, rollNo, yearPassing } = sentFor;
     const reply = await this.requests.withLoader({ rollCode, rollNo, yearPassing }, 'studByTwelthCredentials');
-    if (reply === DROPPED || isFailure(reply) || !stillStands(this.twelfthLookupEntries(), sentFor)) return;
+    if (reply === DROPPED || !isBoardAnswer(reply) || !stillStands(this.twelfthLookupEntries(), sentFor)) return;
     this.applyTwelfthResult(boardText(reply, 'schoolName'));
   }
 
@@ -224,7 +231,7 @@ export abstract class EducationSection extends ProfileFrame {
     }
     if (body.examType !== HOME_BOARD) return;
     const reply = await this.requests.withLoader(body, 'studByTenthCredentials');
-    if (reply === DROPPED || isFailure(reply) || !stillStands(this.tenthLookupBody(), body)) return;
+    if (reply === DROPPED || !isBoardAnswer(reply) || !stillStands(this.tenthLookupBody(), body)) return;
     this.applyTenthResult(reply);
   }
 
@@ -232,7 +239,7 @@ export abstract class EducationSection extends ProfileFrame {
     const studentName = boardText(reply, 'studentName');
     const fatherName = boardText(reply, 'fatherName');
     const schoolName = boardText(reply, 'schoolName');
-    const dateOfBirth = boardText(reply, 'dateOfBirth');
+    const dateOfBirth = boardBirthDate(reply);
     const sex = boardText(reply, 'sex');
     if (studentName === undefined) this.emptyTenthWithoutRecord();
     if ([studentName, fatherName, schoolName, sex].some((found) => found !== undefined)) this.isreadonly.set(false);

@@ -24,11 +24,14 @@ describe('name filter', () => {
     ['1', refused(''), refused('')],
     ['ab😀', refused('AB'), refused('Ab')],
     // Letters that upper-case into A to Z are refused all the same.
-    ['straße', refused('STRA'), refused('Stra')],
-    ['ıan', refused(''), refused('')],
-    // A paste or a burst of keys in one change: nothing from the first refused character on stays.
-    ['asha kumari', refused('ASHA'), refused('Asha')],
-    ['ravi1k', refused('RAVI'), refused('Ravi')],
+    ['straße', refused('STRAE'), refused('Strae')],
+    ['ıan', refused('AN'), refused('An')],
+    // A paste, a burst of keys or a key typed in the middle: only the refused characters go, the rest stays in order.
+    ['asha kumari', refused('ASHAKUMARI'), refused('Ashakumari')],
+    ['ravi1k', refused('RAVIK'), refused('Ravik')],
+    ['ra1mesh', refused('RAMESH'), refused('Ramesh')],
+    ['ram kumar', refused('RAMKUMAR'), refused('Ramkumar')],
+    ['1ravi', refused('RAVI'), refused('Ravi')],
   ])('%j → whole: %j, first: %j', (typed, whole, first) => {
     expect(filterPersonName(typed, 'whole')).toEqual(whole);
     expect(filterPersonName(typed, 'first')).toEqual(first);
@@ -47,8 +50,9 @@ describe('disability percentage filter', () => {
     ['100', range('')],
     ['7a', refused('7')],
     ['7 ', refused('7')],
-    ['-5', refused('')],
-    ['1.5', refused('1')],
+    ['-5', refused('5')],
+    ['1.5', refused('15')],
+    ['9a9', refused('99')],
     // What is kept must still lie in the range.
     ['0x', range('')],
   ])('%j → %j', (typed, result) => {
@@ -61,9 +65,10 @@ describe('bank field filters', () => {
     ['', passes(''), passes(''), passes('')],
     ['ab12', passes('ab12'), refused('AB'), passes('AB12')],
     ['12-', refused('12'), refused(''), refused('12')],
-    ['sbin 000', refused('sbin'), refused('SBIN'), refused('SBIN')],
-    ['main road', refused('main'), refused('MAIN'), refused('MAIN')],
+    ['sbin 000', refused('sbin000'), refused('SBIN'), refused('SBIN000')],
+    ['main road', refused('mainroad'), refused('MAINROAD'), refused('MAINROAD')],
     ['sbin0001234', passes('sbin0001234'), refused('SBIN'), passes('SBIN0001234')],
+    ['50-100-99', refused('5010099'), refused(''), refused('5010099')],
     ['१२३', refused(''), refused(''), refused('')],
   ])('%j → account: %j, branch: %j, IFSC: %j', (typed, account, branch, ifsc) => {
     expect(filterAccountNumber(typed)).toEqual(account);

@@ -1,4 +1,4 @@
-import { keepBeforeRefused } from '../../common/refused-characters';
+import { dropRefused } from '../../common/refused-characters';
 import { SPECIAL_CHARACTER_TEXT } from '../../common/text-filters';
 
 /** A filter's result: the text the field keeps, and the toast to show (none when the text passed). */
@@ -13,13 +13,13 @@ const isLetter = (character: string) => /^[A-Za-z]$/.test(character);
 const isLetterOrDigit = (character: string) => /^[A-Za-z0-9]$/.test(character);
 const isDigit = (character: string) => /^[0-9]$/.test(character);
 
-/** The refused characters cut as everywhere in the app, told by the name fields' toast. */
+/** The refused characters taken out as everywhere in the app, told by the name fields' toast. */
 function keepAllowed(text: string, allowed: (character: string) => boolean): FilterResult {
-  const kept = keepBeforeRefused(text, allowed);
+  const kept = dropRefused(text, allowed);
   return kept.refused ? { text: kept.text, toast: SPECIAL_CHARACTER_TEXT } : { text: kept.text };
 }
 
-/** Capitals of ASCII text; the refused characters are cut first, so no other letter turns into A to Z. */
+/** Capitals of ASCII text; the refused characters are taken out first, so no other letter turns into A to Z. */
 function upperCased(result: FilterResult): FilterResult {
   return { ...result, text: result.text.toUpperCase() };
 }

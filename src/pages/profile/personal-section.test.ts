@@ -29,6 +29,13 @@ function fillRequired(page: PersonalSection): void {
   page.bankifsccode.set('BRSB0001234');
 }
 
+const shownAge = (page: PersonalSection) => ({
+  dob: page.dob(),
+  years: page.years(),
+  months: page.months(),
+  saved: page.isPersonalDataFilled(),
+});
+
 const saved = (page: PersonalSection) => ({
   saved: page.isPersonalDataFilled(),
   open: page.isPersonalInfoSelected(),
@@ -156,6 +163,18 @@ describe('SAVE of the personal section', () => {
     },
   );
 
+  it.each(PROFILE_VARIANTS)(
+    '$page keeps an account number that is the identity number behind a leading zero, and saves',
+    (variant) => {
+      const { page, loaders } = open(variant.page, { aadharNumber: Number(IDENTITY_NUMBER) });
+      fillRequired(page);
+      page.bankaccountnumber.set(`0${IDENTITY_NUMBER}`);
+      page.personalInfoSubmit();
+      expect(saved(page)).toEqual({ saved: true, open: false });
+      expect([page.bankaccountnumber(), loaders.toasts]).toEqual([`0${IDENTITY_NUMBER}`, []]);
+    },
+  );
+
   it.each<[ProfilePageName, boolean, string[]]>([
     ['FerrinUserInfoPage', false, ['Please Enter Physical Disability Percentage']],
     ['LumoraUserInfoPage', true, []],
@@ -168,15 +187,44 @@ describe('SAVE of the personal section', () => {
     expect(loaders.toasts).toEqual(toasts);
   });
 
-  it('cuts a name that came in without its filter, says so, and does not save', () => {
-    const { page, loaders } = open('FerrinUserInfoPage');
-    fillRequired(page);
-    page.firstname.set('MD.ASIF');
-    page.lastname.set('Khan');
-    page.personalInfoSubmit();
-    expect([page.firstname(), page.lastname()]).toEqual(['MD', 'Khan']);
-    expect(saved(page)).toEqual({ saved: false, open: true });
-    expect(loaders.toasts).toEqual(['Special Character not allowed']);
+  describe('after a 10th look-up filled and locked the names', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 5, 15, 9));
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it.each(PROFILE_VARIANTS)('$page saves them as the board gave them, at every SAVE', async (variant) => {
+      const kit = open(variant.page);
+      const { page } = kit;
+      page.matricboard.set('1');
+      page.changeMatricBoard();
+      page.matricrollcode.set('11011');
+      page.matricrollnumber.set('240009');
+      page.matricYearOfPassing.set('2018');
+      const lookedUp = page.changedYearOfPaasing();
+      kit.apicall.reply('studByTenthCredentials', {
+        studentName: 'MD. ASLAM KHAN',
+        fatherName: "D'SOUZA RAVI",
+        schoolName: 'GOVT HIGH SCHOOL VAULABAD',
+        dateOfBirth: '05/21/2002',
+        sex: 'M',
+      });
+      await lookedUp;
+      page.MaritalStatus.set('1');
+      page.category.set('1');
+      page.bankaccountnumber.set('50100099887766');
+      page.bankname.set('Bravon State Bank');
+      page.bankbranch.set('VAULABAD');
+      page.bankifsccode.set('BRSB0001234');
+      const afterSave = () => {
+        page.personalInfoSubmit();
+        return [saved(page), page.firstname(), page.middlename(), page.lastname(), page.fFirstname(), page.flastname()];
+      };
+      const asGiven = [{ saved: true, open: false }, 'MD.', 'ASLAM', 'KHAN', "D'SOUZA", 'RAVI'];
+      expect([afterSave(), afterSave()]).toEqual([asGiven, asGiven]);
+      expect(kit.loaders.toasts).toEqual([]);
+    });
   });
 
   describe('on the allowance page', () => {
@@ -230,21 +278,61 @@ describe('SAVE of the personal section', () => {
       expect(validations(kit)).toEqual([]);
     });
 
-    it.each<[unknown, string, string, string[]]>([
-      ['0', '', '', []],
-      [false, '', '', []],
-      ['1', '2003-04-10', '22', []],
-      [3, '2003-04-10', '22', []],
-      ['7', '2003-04-10', '22', ['Your are not eligible, age should be between 20years to 25 years.']],
-    ])('reply %j leaves the date %j, the age %j and the saved mark', async (reply, dob, years, toasts) => {
+    const notEligible = 'Your are not eligible, age should be between 20years to 25 years.';
+    it.each<[unknown, string, string, boolean, string[]]>([
+      ['0', '', '', false, [notEligible]],
+      [false, '', '', false, [notEligible]],
+      ['1', '2003-04-10', '22', true, []],
+      [3, '2003-04-10', '22', true, []],
+      ['7', '2003-04-10', '22', true, [notEligible]],
+    ])('reply %j leaves the date %j, the age %j, saved: %s', async (reply, dob, years, isSaved, toasts) => {
       const kit = open('OdenaUserInfoPage');
       fillRequired(kit.page);
       kit.page.years.set('22');
       kit.page.personalInfoSubmit();
       kit.apicall.reply('ageValidationodena', reply);
       await settle();
-      expect([kit.page.dob(), kit.page.years(), kit.page.isPersonalDataFilled()]).toEqual([dob, years, true]);
+      expect([kit.page.dob(), kit.page.years(), kit.page.isPersonalDataFilled()]).toEqual([dob, years, isSaved]);
       expect(kit.loaders.toasts).toEqual(toasts);
+    });
+
+    describe('across 1 January', () => {
+      // Born on 1 December, 25 years and 0 months on 31 December, a month more on 1 January.
+      const year = new Date().getFullYear() + 1;
+      const born = `${year - 26}-12-01`;
+      afterEach(() => vi.useRealTimers());
+
+      it('a date accepted on 31 December and refused at a SAVE on 1 January is told, and Submit asks for it', async () => {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(new Date(year - 1, 11, 31, 23, 50));
+        const kit = open('OdenaUserInfoPage');
+        fillRequired(kit.page);
+        kit.page.dob.set(born);
+        const picked = kit.page.calculateActual();
+        kit.apicall.reply('ageCalculation', 250);
+        kit.apicall.reply('ageValidationodena', '1');
+        await picked;
+        kit.page.personalInfoSubmit();
+        kit.apicall.reply('ageValidationodena', '1');
+        await settle();
+        expect([kit.page.dob(), kit.page.isPersonalDataFilled()]).toEqual([born, true]);
+
+        vi.setSystemTime(new Date(year, 0, 1, 0, 5));
+        kit.page.personalInfoSubmit();
+        expect(kit.apicall.lastSent('ageValidationodena')?.endpoint).toBe(
+          `ageValidationodena?dyear=${year - 26}&dmonth=12&ddays=1`,
+        );
+        kit.apicall.reply('ageValidationodena', '0');
+        await settle();
+        expect(shownAge(kit.page)).toEqual({ dob: '', years: '', months: '', saved: false });
+        expect(kit.loaders.toasts).toEqual([notEligible]);
+
+        kit.page.isEducationDataFilled.set(true);
+        kit.page.isPermanentAddressFilled.set(true);
+        kit.page.isResedentialAddressFilled.set(true);
+        kit.page.submitUserInfo();
+        expect(kit.loaders.toasts.at(-1)).toBe('Please fill all forms');
+      });
     });
 
     it('drops a refusal for a date since replaced', async () => {

@@ -1,7 +1,6 @@
 import { WritableSignal, signal } from '@angular/core';
 import { stillStands } from '../../common/late-reply';
 import { DROPPED } from '../../common/screen-requests';
-import { SPECIAL_CHARACTER_TEXT } from '../../common/text-filters';
 import { Age, BirthDate, birthDateOf, calculatedAgeOf, localAge } from './age-arithmetic';
 import { FERRIN_NOT_ELIGIBLE_TOAST, ferrinCalculatedAgeCheck, localAgeCheck, notEligibleToast } from './age-checks';
 import {
@@ -42,8 +41,9 @@ const LUMORA_CONFIRMATION =
 export type BankIdValue = string | number;
 
 /**
- * Section 2: personal details, the age rules and the bank details. A reply acts only while the page is on top and
- * the fields it was sent for still hold the values it was sent with.
+ * Section 2: personal details, the age rules and the bank details. A reply acts only while the fields it was sent
+ * for still hold the values it was sent with; a quiet one fills or corrects them also under a side-menu screen, and
+ * what it tells waits until the page is on top.
  */
 export abstract class PersonalSection extends EducationSection {
   protected readonly personal = this.variant.personal;
@@ -188,8 +188,7 @@ export abstract class PersonalSection extends EducationSection {
     this.raiseMaxAgeForGraduate();
     const birth = birthDateOf(this.dob());
     if (!birth) {
-      this.showAge(undefined);
-      window.alert('Invalid birthday - Please try again!');
+      this.refuseUnreadableDate();
       return;
     }
     const age = localAge(birth, new Date());
@@ -216,9 +215,10 @@ export abstract class PersonalSection extends EducationSection {
       return;
     }
     const sentFor = this.categoryValidationFields();
-    const reply = await this.requests.quietly({}, ferrinValidationEndpoint(birth, sentFor.disability === '1'));
+    const disabilityYes = this.isPhysicalDisabled() === '1';
+    const reply = await this.requests.whileOpen({}, ferrinValidationEndpoint(birth, disabilityYes));
     if (reply === DROPPED || !stillStands(this.categoryValidationFields(), sentFor)) return;
-    this.applyValidation(ferrinCategoryOutcome(reply, sentFor.category));
+    await this.applyValidation(ferrinCategoryOutcome(reply, sentFor.category));
   }
 
   checkBankValidation(): void {
@@ -293,13 +293,16 @@ export abstract class PersonalSection extends EducationSection {
     return false;
   }
 
-  /** The bank and branch of the IFSC; several branches bring up the choice by district. */
+  /**
+   * The bank and branch of the IFSC; several branches bring up the choice by district. The district and branch
+   * chosen for an earlier IFSC go with it.
+   */
   protected async lookUpBankByIfsc(): Promise<void> {
-    this.bankname.set('');
+    for (const field of [this.bankname, this.bankbranch, this.bankDistrictId, this.bankbranchselected]) field.set('');
     this.bankId.set('');
-    this.bankbranch.set('');
+    this.branchList.set([]);
     const ifscCode = this.bankifsccode();
-    const reply = await this.requests.quietly({ ifscCode }, 'bankAndBranchBYIFSC');
+    const reply = await this.requests.whileOpen({ ifscCode }, 'bankAndBranchBYIFSC');
     if (reply === DROPPED || !stillStands(this.bankifsccode(), ifscCode)) return;
     const branches = bankBranchesOf(reply);
     const [first] = branches;
@@ -320,9 +323,19 @@ export abstract class PersonalSection extends EducationSection {
     this.months.set(age ? String(age.months) : '');
   }
 
+  /** The page refuses the date of birth: a required field, so a saved section is saved no longer. */
   protected emptyDate(): void {
     this.dob.set('');
     this.showAge(undefined);
+    this.isPersonalDataFilled.set(false);
+  }
+
+  /** A date that names no day of the calendar is not kept: the picker asks for the date again. */
+  private refuseUnreadableDate(): void {
+    this.emptyDate();
+    this.isDOBAvailablefalse.set(true);
+    this.isDOBAvailabletrue.set(false);
+    window.alert('Invalid birthday - Please try again!');
   }
 
   private refuseDate(toast: string): void {
@@ -359,28 +372,31 @@ export abstract class PersonalSection extends EducationSection {
   }
 
   private async validatePickedDate(endpoint: string, dob: string): Promise<void> {
-    const reply = await this.requests.quietly({}, endpoint);
+    const reply = await this.requests.whileOpen({}, endpoint);
     if (reply === DROPPED || !stillStands(this.dob(), dob) || isEligibleReply(reply)) return;
-    this.refuseDate(notEligibleToast(this.ageLimits()));
+    this.emptyDate();
+    this.isdisabled.set(false);
+    await this.toastOnTop(notEligibleToast(this.ageLimits()));
   }
 
+  /** What a category validation was asked for: a reply for another date or category is dropped. */
   private categoryValidationFields() {
-    return { dob: this.dob(), category: this.category(), disability: this.isPhysicalDisabled() };
+    return { dob: this.dob(), category: this.category() };
   }
 
-  private applyValidation(outcome: ValidationOutcome): void {
+  private async applyValidation(outcome: ValidationOutcome): Promise<void> {
     if (outcome.emptiesDate) this.emptyDate();
     if (outcome.resetsDisability) this.isdisabled.set(false);
-    if (outcome.toast !== undefined) this.loaders.showTaost(outcome.toast);
+    if (outcome.toast !== undefined) await this.toastOnTop(outcome.toast);
   }
 
   private async validateAgeAtSave(): Promise<void> {
     const dob = this.dob();
     const birth = birthDateOf(dob);
     if (!birth) return;
-    const reply = await this.requests.quietly({}, odenaValidationEndpoint(birth));
+    const reply = await this.requests.whileOpen({}, odenaValidationEndpoint(birth));
     if (reply === DROPPED || !stillStands(this.dob(), dob)) return;
-    this.applyValidation(odenaSaveOutcome(reply, notEligibleToast(this.ageLimits())));
+    await this.applyValidation(odenaSaveOutcome(reply, notEligibleToast(this.ageLimits())));
   }
 
   private districtLookUpFields() {
@@ -395,7 +411,6 @@ export abstract class PersonalSection extends EducationSection {
       return;
     }
     if (this.personal.savesNameEmptyBankFields) this.nameEmptyBankFields();
-    if (this.refilterTypedFields()) return;
     if (!this.mandatoryFieldsFilled()) {
       this.loaders.showTaost('Please Enter mandatory fields');
       return;
@@ -415,29 +430,6 @@ export abstract class PersonalSection extends EducationSection {
       [this.bankifsccode, 'Please Enter bankifsccode'],
     ];
     for (const [field, toast] of fields) if (field() === '') this.loaders.showTaost(toast);
-  }
-
-  /**
-   * Runs every typed field's filter again: text that came in without passing one (a name the look-up filled)
-   * is cut as the filter cuts it. Whether a filter took something back.
-   */
-  private refilterTypedFields(): boolean {
-    const checks: [WritableSignal<string>, FilterResult][] = [
-      ...(Object.keys(MINIMUM_LENGTH_TOASTS) as NameField[]).map((name): [WritableSignal<string>, FilterResult] => [
-        this[name],
-        filterPersonName(this[name](), this.personal.nameCapitals),
-      ]),
-      [this.bankaccountnumber, filterAccountNumber(this.bankaccountnumber())],
-      [this.bankifsccode, filterIfsc(this.bankifsccode())],
-    ];
-    if (this.personal.percentageFiltered) {
-      checks.push([this.PhysicalPercentage, filterDisabilityPercentage(this.PhysicalPercentage())]);
-    }
-    if (!this.personal.bankByIfsc) checks.push([this.bankbranch, filterBranchName(this.bankbranch())]);
-    const refused = checks.filter(([, result]) => result.toast !== undefined);
-    for (const [field, result] of refused) field.set(result.text);
-    if (refused.length > 0) this.loaders.showTaost(SPECIAL_CHARACTER_TEXT);
-    return refused.length > 0;
   }
 
   private mandatoryFieldsFilled(): boolean {

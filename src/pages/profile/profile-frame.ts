@@ -18,8 +18,10 @@
  * - its differences by page as data in its variant file (education-variant.ts, personal-variant.ts,
  *   address-variant.ts), one record per page; a handler is overridden in a page class only where that page differs
  *   in kind (UserInfoPage's scheme branches, OdenaUserInfoPage's IFSC look-up);
- * - its requests through `this.requests` (`withLoader` or `quietly`); a reply acts only while the page is on top
- *   (`DROPPED` otherwise) and while the fields it was sent for still hold those values (`stillStands`);
+ * - its requests through `this.requests`: `withLoader` or `quietly` for a reply that acts once the page is on top,
+ *   `whileOpen` for a quiet reply that fills or corrects the page's own fields while the page exists, which tells
+ *   the applicant through `toastOnTop`; a reply of a closed page is `DROPPED`, and a reply acts only while the
+ *   fields it was sent for still hold those values (`stillStands`);
  * - its markup in its own component, which receives the page as `form` (profile-sections.component.html places them);
  * - a field that another section reads or writes is declared here, not in the section's class;
  * - its tests through `createProfilePage` (profile-test-kit.ts), a shared rule as a table over `PROFILE_VARIANTS`.
@@ -27,7 +29,7 @@
 import { WritableSignal, inject, signal } from '@angular/core';
 import { Navigation } from '../../app/navigation.service';
 import { sameCode } from '../../common/codes';
-import { Loaders } from '../../common/loaders';
+import { Loaders, type ToastAction } from '../../common/loaders';
 import { Messages } from '../../common/messages';
 import { screenRequests } from '../../common/screen-requests';
 import { ApicallProvider, SessionValue } from '../../providers/apicall/apicall';
@@ -145,6 +147,11 @@ export abstract class ProfileFrame {
 
   ResidentialAddress(): void {
     this.toggleSection(this.isResidentialAddressSelected);
+  }
+
+  /** A toast about a reply that came while another screen covered the page waits until the page is on top. */
+  protected async toastOnTop(text: string, action?: ToastAction): Promise<void> {
+    if (this.requests.onTop() || (await this.requests.whenOnTop())) this.loaders.showTaost(text, action);
   }
 
   /** Whether the session's scheme id is the code; the number and the text of a code are the same. */

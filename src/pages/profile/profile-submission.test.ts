@@ -201,13 +201,19 @@ describe('the bordering-block gate of the submit', () => {
       expect(profileBody(kit)['paAreaLocality']).toBe('Gandhi Nagar');
     });
 
-    it('sends nothing when a bordering check took the block back while the gate was asked', async () => {
-      const { page, apicall } = notEligible(variant);
+    it('sends nothing when a bordering check took the block back while the gate was asked, and says why', async () => {
+      const { page, apicall, loaders } = notEligible(variant);
+      page.isHSCCompleted.set('N');
+      page.prAddressType.set('1');
+      page.changedBlock();
       page.submitUserInfo();
-      page.prBlock.set('');
+      apicall.reply('borderigFlagcheck', 0);
+      await settle();
       apicall.reply('checkBoardringBlock', true);
       await settle();
       expect(apicall.open).toEqual([]);
+      expect([page.prBlock(), page.isPermanentAddressFilled()]).toEqual(['', false]);
+      expect(loaders.toasts.at(-1)).toBe('Please fill all forms');
     });
   });
 });

@@ -8,16 +8,12 @@ import { bodyFieldsOf, commonInfoBody, type BodyField, type BodyFields, type Bod
 
 export const PROFILE_SUBMIT_ENDPOINT = 'commonInfoFormSubmit';
 
+const FILL_ALL_FORMS = 'Please fill all forms';
+
 /** The footer's Submit. */
 export abstract class ProfileSubmission extends AddressSections {
   submitUserInfo(): void {
-    const saved = [
-      this.isEducationDataFilled(),
-      this.isPersonalDataFilled(),
-      this.isPermanentAddressFilled(),
-      this.isResedentialAddressFilled(),
-    ];
-    if (saved.includes(false)) return this.loaders.showTaost('Please fill all forms');
+    if (!this.allSectionsSaved()) return this.loaders.showTaost(FILL_ALL_FORMS);
     if (this.variant.address.borderingGate && !this.isBodringBlockeligible()) return void this.passBorderingGate();
     void this.SubmitUSerInfo();
   }
@@ -42,9 +38,19 @@ export abstract class ProfileSubmission extends AddressSections {
     const reply = await this.requests.withLoader(asked, BORDERING_GATE_ENDPOINT);
     if (reply === DROPPED) return;
     if (!gateAllows(reply)) return this.loaders.showTaost(BORDERING_GATE_REFUSED);
-    // A bordering check that took the block back meanwhile leaves the profile unsent.
+    // A bordering check that took the block back meanwhile took section 3's saved mark with it.
+    if (!this.allSectionsSaved()) return this.loaders.showTaost(FILL_ALL_FORMS);
     if (!stillStands(borderingGateBody(this.prDistrictId(), this.prBlock()), asked)) return;
     await this.SubmitUSerInfo();
+  }
+
+  private allSectionsSaved(): boolean {
+    return [
+      this.isEducationDataFilled(),
+      this.isPersonalDataFilled(),
+      this.isPermanentAddressFilled(),
+      this.isResedentialAddressFilled(),
+    ].every((saved) => saved);
   }
 
   private bodyFields(): BodyFields {
