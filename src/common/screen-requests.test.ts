@@ -23,6 +23,17 @@ describe('screen requests', () => {
     expect(page.results).toEqual([{ status: 1 }]);
   });
 
+  it('ends only its own hold on the indicator: one that another request put up stands', async () => {
+    const { page, apicall, loaders } = createPage(AskingScreen);
+    const another = loaders.showLoader('Loading! Please wait');
+    void page.ask('withLoader');
+    apicall.reply('someEndpoint', { status: 1 });
+    await settle();
+    expect([page.results, loaders.loaderShown]).toEqual([[{ status: 1 }], true]);
+    loaders.hideLoader(another);
+    expect(loaders.loaderShown).toBe(false);
+  });
+
   it('posts quietly without an indicator', async () => {
     const { page, apicall, loaders } = createPage(AskingScreen);
     void page.ask('quietly');

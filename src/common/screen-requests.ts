@@ -25,10 +25,7 @@ export class ScreenRequests {
 
   /** Posts under the loading indicator, which goes when the one result arrives; delivered on top. */
   async withLoader(body: object, endpoint: string): Promise<ScreenReply> {
-    this.loaders.showLoader(this.messages.loading);
-    const result = await this.apicall.requestPostAPI(body, endpoint);
-    this.loaders.hideLoader();
-    return this.onTopWith(result);
+    return this.onTopWith(await this.underLoader(body, endpoint));
   }
 
   /** Posts without the loading indicator; delivered on top. */
@@ -41,8 +38,7 @@ export class ScreenRequests {
    * Anything the reply tells the applicant waits for `whenOnTop`.
    */
   async whileOpen(body: object, endpoint: string): Promise<ScreenReply> {
-    const result = await this.apicall.requestPostAPI(body, endpoint);
-    return this.screen.isOpen() ? result : DROPPED;
+    return this.openWith(await this.apicall.requestPostAPI(body, endpoint));
   }
 
   onTop(): boolean {
@@ -54,8 +50,20 @@ export class ScreenRequests {
     return this.screen.whenOnTop();
   }
 
+  /** Posts with the indicator up from the call until the one result arrives; the indicator's hold is its own. */
+  private async underLoader(body: object, endpoint: string): Promise<ApiResult> {
+    const hold = this.loaders.showLoader(this.messages.loading);
+    const result = await this.apicall.requestPostAPI(body, endpoint);
+    this.loaders.hideLoader(hold);
+    return result;
+  }
+
   private async onTopWith(result: ApiResult): Promise<ScreenReply> {
     return (await this.screen.whenOnTop()) ? result : DROPPED;
+  }
+
+  private openWith(result: ApiResult): ScreenReply {
+    return this.screen.isOpen() ? result : DROPPED;
   }
 }
 
