@@ -5,23 +5,26 @@ class AskingScreen {
   readonly requests = screenRequests();
   readonly results: ScreenReply[] = [];
 
-  async ask(how: 'withLoader' | 'quietly' | 'whileOpen'): Promise<void> {
+  async ask(how: 'withLoader' | 'whileOpenWithLoader' | 'quietly' | 'whileOpen'): Promise<void> {
     this.results.push(await this.requests[how]({ key: 'value' }, 'someEndpoint'));
   }
 }
 
 describe('screen requests', () => {
-  it('shows the indicator from the post until the result, and delivers the result', async () => {
-    const { page, apicall, loaders } = createPage(AskingScreen);
-    void page.ask('withLoader');
-    expect(loaders.loaderShown).toBe(true);
-    expect(loaders.loaderTexts).toEqual(['Loading! Please wait']);
-    expect(apicall.lastSent('someEndpoint')?.body).toEqual({ key: 'value' });
-    apicall.reply('someEndpoint', { status: 1 });
-    await settle();
-    expect(loaders.loaderShown).toBe(false);
-    expect(page.results).toEqual([{ status: 1 }]);
-  });
+  it.each(['withLoader', 'whileOpenWithLoader'] as const)(
+    'shows the indicator from the post until the result, and delivers the result (%s)',
+    async (how) => {
+      const { page, apicall, loaders } = createPage(AskingScreen);
+      void page.ask(how);
+      expect(loaders.loaderShown).toBe(true);
+      expect(loaders.loaderTexts).toEqual(['Loading! Please wait']);
+      expect(apicall.lastSent('someEndpoint')?.body).toEqual({ key: 'value' });
+      apicall.reply('someEndpoint', { status: 1 });
+      await settle();
+      expect(loaders.loaderShown).toBe(false);
+      expect(page.results).toEqual([{ status: 1 }]);
+    },
+  );
 
   it('ends only its own hold on the indicator: one that another request put up stands', async () => {
     const { page, apicall, loaders } = createPage(AskingScreen);
@@ -43,7 +46,7 @@ describe('screen requests', () => {
     expect(page.results).toEqual([false]);
   });
 
-  it.each(['withLoader', 'quietly', 'whileOpen'] as const)(
+  it.each(['withLoader', 'whileOpenWithLoader', 'quietly', 'whileOpen'] as const)(
     'drops the reply of a screen that has been closed (%s), and hides the indicator',
     async (how) => {
       const { page, apicall, loaders, navigation } = createPage(AskingScreen);
@@ -72,12 +75,15 @@ describe('screen requests', () => {
     },
   );
 
-  it('delivers a reply that fills fields while another screen covers the one that asked', async () => {
-    const { page, apicall, navigation } = createPage(AskingScreen);
-    void page.ask('whileOpen');
-    navigation.cover();
-    apicall.reply('someEndpoint', { bankName: 'X' });
-    await settle();
-    expect(page.results).toEqual([{ bankName: 'X' }]);
-  });
+  it.each(['whileOpen', 'whileOpenWithLoader'] as const)(
+    'delivers a reply that fills fields (%s) while another screen covers the one that asked',
+    async (how) => {
+      const { page, apicall, loaders, navigation } = createPage(AskingScreen);
+      void page.ask(how);
+      navigation.cover();
+      apicall.reply('someEndpoint', { bankName: 'X' });
+      await settle();
+      expect([page.results, loaders.loaderShown]).toEqual([[{ bankName: 'X' }], false]);
+    },
+  );
 });

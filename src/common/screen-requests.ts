@@ -28,6 +28,14 @@ export class ScreenRequests {
     return this.onTopWith(await this.underLoader(body, endpoint));
   }
 
+  /**
+   * Posts under the loading indicator, which goes when the one result arrives; delivered while the screen is open,
+   * for a reply that fills its fields. Anything the reply tells the applicant waits for `whenOnTop`.
+   */
+  async whileOpenWithLoader(body: object, endpoint: string): Promise<ScreenReply> {
+    return this.openWith(await this.underLoader(body, endpoint));
+  }
+
   /** Posts without the loading indicator; delivered on top. */
   async quietly(body: object, endpoint: string): Promise<ScreenReply> {
     return this.onTopWith(await this.apicall.requestPostAPI(body, endpoint));

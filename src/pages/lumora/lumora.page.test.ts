@@ -1028,6 +1028,76 @@ describe('LumoraPage', () => {
     });
   });
 
+  describe('look-ups that only fill the form', () => {
+    it.each<[string, (page: Page) => void, string, unknown, (page: Page) => unknown, unknown]>([
+      [
+        'the branch list',
+        (page) => {
+          page.cobankname.set('31');
+          void page.getBranchList();
+        },
+        'getStuBranchList',
+        { branchList: [{ id: 1 }] },
+        (page) => page.branchList(),
+        [{ id: 1 }],
+      ],
+      [
+        'the college list',
+        (page) => {
+          fill(page, { Coursestate: '4', Coursedistrict: '1' });
+          void page.courseListDistrict();
+        },
+        'getCompletecollegename',
+        [{ id: 501, tagName: 'Vaulabad Institute of Technology' }],
+        (page) => page.collegeList(),
+        [{ value: '501', label: 'Vaulabad Institute of Technology' }],
+      ],
+      [
+        'the college details',
+        (page) => {
+          page.Collegename.set('501');
+          page.collegeDetaillist();
+        },
+        'collegeDetaillist',
+        [{ university: 'Tarvel Technical University', address: 'Station Road', pincode: 834001, clgCity: 'V' }],
+        (page) => page.shownAddress1(),
+        'Station Road',
+      ],
+      [
+        'the course list',
+        (page) => {
+          page.Collegename.set('501');
+          page.collegeDetaillist();
+        },
+        'educatioalStatus',
+        [{ id: 9001, courseName: 'B.Tech Computer Science' }],
+        (page) => page.courseList(),
+        [{ value: '9001', label: 'B.Tech Computer Science' }],
+      ],
+      [
+        'the laptop allowance',
+        (page) => {
+          page.coursestudy.set('9001');
+          void page.checktechnicalCourse();
+        },
+        'getLaptopcostCourse',
+        '35000',
+        (page) => page.islaptopAllowed(),
+        true,
+      ],
+    ])(
+      '%s fills the form when it comes while a side-menu screen covers it',
+      async (_case, ask, endpoint, reply, read, filled) => {
+        const { page, apicall, navigation } = open();
+        ask(page);
+        navigation.cover();
+        apicall.reply(endpoint, reply);
+        await settle();
+        expect(read(page)).toEqual(filled);
+      },
+    );
+  });
+
   describe('Submit', () => {
     it('counts the employment section as saved while it does not apply, emptying its fields', async () => {
       const { page, apicall } = readyToSubmit();

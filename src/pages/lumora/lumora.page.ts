@@ -323,7 +323,7 @@ export class LumoraPage {
     this.branchList.set([]);
     const bankId = this.cobankname();
     if (bankId === '') return;
-    const reply = await this.requests.quietly(
+    const reply = await this.requests.whileOpen(
       { registrationId: this.apicall.regstratgionID ?? null, bankId },
       'getStuBranchList',
     );
@@ -404,7 +404,7 @@ export class LumoraPage {
     this.Collegename.set('');
     const sentFor = { stateId: this.Coursestate(), distId: this.Coursedistrict() };
     if (sentFor.distId === '') return;
-    const reply = await this.requests.withLoader(
+    const reply = await this.requests.whileOpenWithLoader(
       {},
       withQuery('getCompletecollegename', { term: '', stateId: sentFor.stateId, distId: sentFor.distId }),
     );
@@ -591,7 +591,7 @@ export class LumoraPage {
   }
 
   private async fillCollegeDetails(collegeId: string): Promise<void> {
-    const reply = await this.requests.quietly({}, withQuery('collegeDetaillist', { collegeId }));
+    const reply = await this.requests.whileOpen({}, withQuery('collegeDetaillist', { collegeId }));
     if (reply === DROPPED || !stillStands(this.Collegename(), collegeId)) return;
     const details = collegeDetailsOf(reply);
     if (!details) return;
@@ -608,7 +608,7 @@ export class LumoraPage {
 
   private async fillCourseList(collegeId: string): Promise<void> {
     const regNo = String(this.apicall.regstratgionID ?? '');
-    const reply = await this.requests.withLoader({}, withQuery('educatioalStatus', { regNo, collegeId }));
+    const reply = await this.requests.whileOpenWithLoader({}, withQuery('educatioalStatus', { regNo, collegeId }));
     if (reply === DROPPED || !stillStands(this.Collegename(), collegeId)) return;
     const courses = registerOptions(reply, 'courseName');
     this.courseList.set(courses);
@@ -617,7 +617,10 @@ export class LumoraPage {
   }
 
   private laptopAllowance(course: string) {
-    return this.requests.withLoader({}, withQuery('getLaptopcostCourse', { course, coursename: '', regId: '' }));
+    return this.requests.whileOpenWithLoader(
+      {},
+      withQuery('getLaptopcostCourse', { course, coursename: '', regId: '' }),
+    );
   }
 
   private loanFigures(): LoanFigures {
