@@ -5,6 +5,7 @@ import {
   chooseAndWait,
   chooseCollege,
   fillAndSubmitLoanForm,
+  fillCourseFields,
   save,
   tapSection,
 } from './support/loan-form';
@@ -154,6 +155,28 @@ test.describe('the education-loan application', () => {
     await expect(textField(screen, 'PIN Code *')).toHaveValue('834002');
     const courses = screen.getByLabel('Name of the proposed course study *').locator('option');
     await expect(courses).toHaveText(['Select', 'B.Sc Nursing', 'M.Sc Nursing']);
+  });
+
+  test('college details are taken field by field: with no city the rest fills in and section 4 saves', async ({
+    app,
+    portal,
+  }) => {
+    const { screen } = await openLoanForm(app, portal);
+    await app.route('**/mobileAPI/collegeDetaillist?*', (route) =>
+      route.fulfill({
+        json: [{ university: 'Tarvel Technical University', address: 'Station Road', pincode: 834001, clgCity: null }],
+      }),
+    );
+    await tapSection(screen, '4. Details of the Course/Study');
+    await chooseCollege(screen, 'Vaulabad', 'Vaulabad Institute of Technology');
+    await expect(textField(screen, 'University Affliated *')).toHaveValue('Tarvel Technical University');
+    await expect(textField(screen, 'Address Line 1 *')).toHaveValue('Station Road');
+    await expect(textField(screen, 'PIN Code *')).toHaveValue('834001');
+    await expect(textField(screen, 'Institute City')).toHaveValue('');
+    await fillCourseFields(screen);
+    await save(screen);
+    await expect(screen.getByLabel('District *')).toHaveCount(0);
+    await expect(toast(app, 'Enter Mandatory fields')).toHaveCount(0);
   });
 
   test('the laptop field shows for a course with an allowance only; a loan over the limit is refused', async ({

@@ -34,6 +34,17 @@ export async function chooseCollege(screen: Locator, district: string, college: 
   await chooseAndWait(screen, 'Select College/Institute *', college);
 }
 
+/** In section 4 with the college chosen: the course of the Vaulabad Institute of Technology and the applicant's fields. */
+export async function fillCourseFields(screen: Locator): Promise<void> {
+  await chooseAndWait(screen, 'Name of the proposed course study *', 'B.Tech Computer Science');
+  await textField(screen, 'Telephone Number or FAX(Institute) *').fill('0651223344');
+  await choose(screen, 'Duration of Course *', '4');
+  await pickDate(screen, 'Admission Date of the course *', '2024-07-01');
+  await pickDate(screen, 'Course Completion Date *', '2026-06-30');
+  await textField(screen, 'Expected Monthly Income of students after Completion of course *').fill('40000');
+  await choose(screen, 'Employment Potential after completion of course *', 'Yes');
+}
+
 /**
  * Fills the six sections of the loan form, each checked as it is saved, and taps Submit. Returns the
  * co-applicant's birth date as the form sends it.
@@ -100,13 +111,7 @@ export async function fillAndSubmitLoanForm(
   await expect(textField(screen, 'Address Line 1 *')).toHaveValue('Station Road, Vaulabad');
   await expect(textField(screen, 'PIN Code *')).toHaveValue('834001');
   await expect(textField(screen, 'Institute City')).toHaveValue('Vaulabad');
-  await chooseAndWait(screen, 'Name of the proposed course study *', 'B.Tech Computer Science');
-  await textField(screen, 'Telephone Number or FAX(Institute) *').fill('0651223344');
-  await choose(screen, 'Duration of Course *', '4');
-  await pickDate(screen, 'Admission Date of the course *', '2024-07-01');
-  await pickDate(screen, 'Course Completion Date *', '2026-06-30');
-  await textField(screen, 'Expected Monthly Income of students after Completion of course *').fill('40000');
-  await choose(screen, 'Employment Potential after completion of course *', 'Yes');
+  await fillCourseFields(screen);
   await save(screen);
   await expect(screen.getByLabel('District *')).toHaveCount(0);
 

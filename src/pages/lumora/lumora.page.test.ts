@@ -759,11 +759,45 @@ describe('LumoraPage', () => {
         expect([page.UniversityAffliated(), page.courseList()]).toEqual(['Gilsegarh University', []]);
       });
 
-      it('a details reply without one of its four fields changes none of them', async () => {
-        const { page, apicall } = chooseCollege();
-        apicall.reply('collegeDetaillist', [{ university: 'Tarvel Technical University', address: 'Station Road' }]);
+      it.each<[string, Record<string, unknown>, unknown[]]>([
+        [
+          'a null city',
+          { university: 'Tarvel Technical University', address: 'Station Road', pincode: 834001, clgCity: null },
+          ['Tarvel Technical University', 'Station Road', '834001', ''],
+        ],
+        [
+          'no university and no city',
+          { address: 'Station Road', pincode: '834001' },
+          ['', 'Station Road', '834001', ''],
+        ],
+        [
+          'a PIN code that is a record',
+          { university: 'U', address: 'Station Road', pincode: { code: 834001 }, clgCity: 'Vaulabad' },
+          ['U', 'Station Road', '', 'Vaulabad'],
+        ],
+      ])(
+        'takes the details field by field: with %s, the others fill and SAVE can pass',
+        async (_case, record, shown) => {
+          const { page, apicall, loaders } = chooseCollege();
+          apicall.reply('collegeDetaillist', [record]);
+          await settle();
+          expect([page.shownUniversity(), page.shownAddress1(), page.shownPincode(), page.shownCity()]).toEqual(shown);
+          fill(page, course);
+          page.saveCourseDetails();
+          expect(loaders.toasts).toEqual(shown[2] === '' ? [MANDATORY] : []);
+        },
+      );
+
+      it('choosing another college empties the details of the one before at once; a failed request leaves them so', async () => {
+        const { page, apicall } = chooseCollege('501');
+        apicall.reply('collegeDetaillist', details);
         await settle();
-        expect([page.UniversityAffliated(), page.address1()]).toEqual(['', '']);
+        page.Collegename.set('502');
+        page.collegeDetaillist();
+        const meanwhile = [page.UniversityAffliated(), page.address1(), page.Coursepincode(), page.colgcity()];
+        apicall.reply('collegeDetaillist', false);
+        await settle();
+        expect([meanwhile, page.address1(), page.shownPincode()]).toEqual([['', '', '', ''], '', '']);
       });
 
       it("replies for a college no longer chosen never fill in another college's details or courses", async () => {

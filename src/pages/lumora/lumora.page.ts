@@ -34,7 +34,15 @@ import { Filtered, filterDigits, filterLettersAndBlanks, isIfscCode, isPanNumber
 import { LoanFigures, LoanStep, NO_FIGURES, calculateLoan, recomputeOnLeave } from './loan-arithmetic';
 import { LoanSectionComponent } from './loan-section.component';
 import { PersonalSectionComponent } from './personal-section.component';
-import { allowsLaptop, branchListOf, collegeDetailsOf, registerOptions, registerText } from './register-replies';
+import {
+  CollegeDetails,
+  NO_COLLEGE_DETAILS,
+  allowsLaptop,
+  branchListOf,
+  collegeDetailsOf,
+  registerOptions,
+  registerText,
+} from './register-replies';
 import { SECTION_NUMBERS, SectionNumber, openAfterTap } from './sections';
 
 const INVALID_PAN = 'Please enter valid PAN number';
@@ -413,9 +421,11 @@ export class LumoraPage {
     this.collegeList.set(registerOptions(reply, 'tagName'));
   }
 
+  /** Another college's details replace all four fields: none of the college chosen before stays beside its id. */
   collegeDetaillist(): void {
     const collegeId = this.Collegename();
     if (collegeId === '') return;
+    this.showCollegeDetails(NO_COLLEGE_DETAILS);
     void this.fillCollegeDetails(collegeId);
     void this.fillCourseList(collegeId);
   }
@@ -594,7 +604,10 @@ export class LumoraPage {
     const reply = await this.requests.whileOpen({}, withQuery('collegeDetaillist', { collegeId }));
     if (reply === DROPPED || !stillStands(this.Collegename(), collegeId)) return;
     const details = collegeDetailsOf(reply);
-    if (!details) return;
+    if (details) this.showCollegeDetails(details);
+  }
+
+  private showCollegeDetails(details: CollegeDetails): void {
     this.showRegisterValue(this.UniversityAffliated, this.shownUniversity, details.university);
     this.showRegisterValue(this.address1, this.shownAddress1, details.address);
     this.showRegisterValue(this.Coursepincode, this.shownPincode, details.pincode);
