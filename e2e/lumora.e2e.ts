@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { textField } from './support/form-controls';
+import { pickDate, textField } from './support/form-controls';
 import {
   CO_APPLICANT_AADHAAR,
   chooseAndWait,
@@ -177,6 +177,28 @@ test.describe('the education-loan application', () => {
     await save(screen);
     await expect(screen.getByLabel('District *')).toHaveCount(0);
     await expect(toast(app, 'Enter Mandatory fields')).toHaveCount(0);
+  });
+
+  test('on a clock in 2031 the completion date runs to the end of 2037; a date typed past it is not taken', async ({
+    app,
+    portal,
+  }) => {
+    await app.clock.setFixedTime(new Date('2031-03-15T10:00:00'));
+    await app.goto('/');
+    await expect(app).toHaveURL(/\/login\/\d+$/);
+    const { screen } = await openLoanForm(app, portal);
+    await tapSection(screen, '4. Details of the Course/Study');
+    const picker = screen.getByLabel('Course Completion Date *', { exact: true });
+    const shown = screen.locator('kv-date', { hasText: 'Course Completion Date' });
+    await expect(picker).toHaveAttribute('min', '2020-01-01');
+    await expect(picker).toHaveAttribute('max', '2037-12-31');
+
+    await pickDate(screen, 'Course Completion Date *', '2036-06-30');
+    await expect(picker).toHaveValue('2036-06-30');
+    await expect(shown).toContainText('30/06/2036');
+    await pickDate(screen, 'Course Completion Date *', '2038-01-01');
+    await expect(picker).toHaveValue('');
+    await expect(shown).toContainText('DD/MM/YYYY');
   });
 
   test('the laptop field shows for a course with an allowance only; a loan over the limit is refused', async ({

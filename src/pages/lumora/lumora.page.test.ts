@@ -902,6 +902,38 @@ describe('LumoraPage', () => {
       });
     });
 
+    describe('course completion date', () => {
+      afterEach(() => vi.useRealTimers());
+
+      it.each([
+        ['2037-12-31', '2037-12-31'],
+        ['2020-01-01', '2020-01-01'],
+        ['2038-01-01', ''],
+        ['2019-12-31', ''],
+      ])('on a clock in 2031 runs to 2037-12-31: %s typed leaves %j', (typed, kept) => {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(new Date(2031, 2, 15));
+        const { page } = open();
+        page.courseCompletionDate.set(typed);
+        page.completionDateChanged();
+        expect([page.completionDates, page.courseCompletionDate()]).toEqual([
+          { min: '2020-01-01', max: '2037-12-31' },
+          kept,
+        ]);
+      });
+
+      it('a SAVE does not take a date outside the range that came in unseen', () => {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(new Date(2031, 2, 15));
+        const { page } = open();
+        fill(page, { ...course, courseCompletionDate: '2041-06-30' });
+        page.address1.set('Station Road');
+        page.Coursepincode.set(834001);
+        page.saveCourseDetails();
+        expect([page.courseCompletionDate(), page.isCourseDetailsFormSubmitted()]).toEqual(['', true]);
+      });
+    });
+
     it.each([
       ['0651223344', []],
       ['065122334', ['Enter valid mobile number']],

@@ -26,6 +26,7 @@ import type { DistrictEntry } from '../../providers/masterdata/masterdata.types'
 import { UidaiValidationService } from '../../providers/uidai-validation/uidai-validation.service';
 import { LoanApplicationFields, RegisterValue, loanApplicationBody } from './application-body';
 import { coApplicantAge, localDay, pickedDay } from './co-applicant-age';
+import { completionDateRange, isWithin } from './completion-date';
 import { CoApplicantSectionComponent } from './co-applicant-section.component';
 import { CourseSectionComponent } from './course-section.component';
 import { DeclarationSectionComponent } from './declaration-section.component';
@@ -178,6 +179,8 @@ export class LumoraPage {
   readonly ExpectedMonthlyIncome = signal('');
   readonly EmploymentPotential = signal('');
   readonly UniversityRollNumber = signal('');
+  /** The completion dates offered: the latest moves with today's date. */
+  readonly completionDates = completionDateRange(localDay(new Date()));
   /** The college's details as their read-only fields show them. */
   readonly shownUniversity = signal('');
   readonly shownAddress1 = signal('');
@@ -441,11 +444,18 @@ export class LumoraPage {
     this.islaptopAllowed.set(allowed);
   }
 
+  /** A completion date outside the range, which a typed date can be, is not taken. */
+  completionDateChanged(): void {
+    const date = this.courseCompletionDate();
+    if (date !== '' && !isWithin(date, this.completionDates)) this.courseCompletionDate.set('');
+  }
+
   checkInstitutemobilenumberlength(): void {
     if (this.Institutemobilenumber().length !== 10) this.loaders.showTaost('Enter valid mobile number');
   }
 
   saveCourseDetails(): void {
+    this.completionDateChanged();
     const required = [
       this.coursestudy,
       this.Collegename,
