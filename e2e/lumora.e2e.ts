@@ -1,12 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { pickDate, textField } from './support/form-controls';
+import { choose, pickDate, radio, textField } from './support/form-controls';
 import {
   CO_APPLICANT_AADHAAR,
   chooseAndWait,
   chooseCollege,
   fillAndSubmitLoanForm,
   fillCourseFields,
+  fillLoanAmounts,
+  fillLoanForm,
   save,
+  submitButton,
   tapSection,
 } from './support/loan-form';
 import type { Account, PortalClient } from './support/portal';
@@ -126,6 +129,67 @@ test.describe('the education-loan application', () => {
     await signOutFromMenu(app);
     await signIn(app, account.userId, account.password);
     await expect(app).toHaveURL(/\/dashboard\/\d+$/);
+  });
+
+  test('a section whose SAVE fails, or whose choices the form lets go, is saved no longer: Submit sends nothing', async ({
+    app,
+    portal,
+  }) => {
+    const { account, screen } = await openLoanForm(app, portal);
+    await fillLoanForm(screen, portal, account);
+    const refused = toast(app, 'Please save all the forms').last();
+
+    // A SAVE that fails: the filter empties the co-applicant's name.
+    await tapSection(screen, '2. Co-applicant Information');
+    await textField(screen, "Co-Applicant's Name *").fill('1');
+    await expect(textField(screen, "Co-Applicant's Name *")).toHaveValue('');
+    await save(screen);
+    await expect(toast(app, 'Enter Mandatory fields')).toBeVisible();
+    await submitButton(screen).click();
+    await expect(refused).toBeVisible();
+    await textField(screen, "Co-Applicant's Name *").fill('Ramesh');
+    await save(screen);
+    await expect(textField(screen, "Co-Applicant's Name *")).toHaveCount(0);
+
+    // "Applicable" after a refused Submit counted "Not Applicable" as saved.
+    await tapSection(screen, '3. Employment Details');
+    await radio(screen, 'Employment Deatils of Co-Applicant *', 'Not Applicable').click();
+    const thirdBox = screen.getByRole('checkbox').nth(2);
+    await thirdBox.click();
+    await submitButton(screen).click();
+    await expect(toast(app, 'Please Select declaration form')).toBeVisible();
+    await radio(screen, 'Employment Deatils of Co-Applicant *', 'Applicable').click();
+    await thirdBox.click();
+    await submitButton(screen).click();
+    await expect(refused).toBeVisible();
+    await radio(screen, 'Employment Deatils of Co-Applicant *', 'Not Applicable').click();
+
+    // Another state and Tarvel again: the district is let go, and its colleges with it.
+    await tapSection(screen, '4. Details of the Course/Study');
+    await choose(screen, 'State / U.T. *', 'Alvara Islands');
+    await choose(screen, 'State / U.T. *', 'Tarvel');
+    await expect(screen.getByLabel('District *')).toHaveValue('');
+    await expect(screen.getByLabel('Select College/Institute *').locator('option')).toHaveText(['Select']);
+    await submitButton(screen).click();
+    await expect(refused).toBeVisible();
+    expect(await portal.requestsTo('lumoraFormSubmit')).toEqual([]);
+
+    await chooseCollege(screen, 'Vaulabad', 'Vaulabad Institute of Technology');
+    await chooseAndWait(screen, 'Name of the proposed course study *', 'B.Tech Computer Science');
+    await save(screen);
+    await tapSection(screen, '5. Loan Request Section');
+    await fillLoanAmounts(screen);
+    await save(screen);
+    await expect(textField(screen, 'Books and stationary *')).toHaveCount(0);
+    await submitButton(screen).click();
+    await acknowledgeAlert(app, SUBMITTED);
+    const [sent, ...more] = await portal.requestsTo('lumoraFormSubmit');
+    expect(more).toEqual([]);
+    expect(sent?.body).toMatchObject({
+      coapplicantFirstName: 'Ramesh',
+      financialIncome: { clgDistrict: '1', collegeId: '501', courseNm: '9001', coapplicantNMEmp: '' },
+      loanRequest: { loanApplied: '295000' },
+    });
   });
 
   test('a late reply for the college chosen before leaves the details and courses of the one chosen now', async ({

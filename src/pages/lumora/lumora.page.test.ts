@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { MasterdataProvider } from '../../providers/masterdata/masterdata.provider';
 import type { Masterdata, StateEntry } from '../../providers/masterdata/masterdata.types';
 import { UidaiValidationService } from '../../providers/uidai-validation/uidai-validation.service';
+import type { FakeApicall } from '../../testing/fake-apicall';
+import type { FakeLoaders } from '../../testing/fake-loaders';
 import { PageTestOptions, createPage, settle } from '../../testing/page-test-kit';
 import { LumoraPage } from './lumora.page';
 
@@ -615,13 +617,19 @@ describe('LumoraPage', () => {
       expect(page.districtOptions().map((option) => option.label)).toEqual(districts);
     });
 
-    it('a state change keeps a district the new list offers and lets go of one it does not', () => {
+    it('a state change keeps a district the new list offers and lets go of one it does not, with its colleges', () => {
       const { page } = open();
       fill(page, { Coursestate: '4', Coursedistrict: '2', Collegename: '503' });
+      page.collegeList.set([{ value: '503', label: 'Gilsegarh College of Arts' }]);
       page.changedState('4');
-      const sameState = page.Coursedistrict();
+      const sameState = [page.Coursedistrict(), page.Collegename(), page.collegeList().length];
       page.changedState('1');
-      expect([sameState, page.Coursedistrict(), page.Collegename()]).toEqual(['2', '', '503']);
+      expect([sameState, page.Coursedistrict(), page.Collegename(), page.collegeList()]).toEqual([
+        ['2', '503', 1],
+        '',
+        '',
+        [],
+      ]);
     });
 
     it('a district asks for its colleges under the indicator; the college choice goes, the details stay', async () => {
@@ -1091,6 +1099,119 @@ describe('LumoraPage', () => {
         page.saveLoanForm();
         expect([page.isLoanRequestFormSubmitted(), loaders.toasts]).toEqual([false, [MANDATORY]]);
       });
+    });
+  });
+
+  describe('a saved mark stands only while its section passes its checks', () => {
+    async function submitRefused(page: Page, apicall: FakeApicall, loaders: FakeLoaders) {
+      await page.submitLUMORAInfo();
+      expect([loaders.toasts.at(-1), apicall.lastSent('lumoraFormSubmit')]).toEqual([
+        'Please save all the forms',
+        undefined,
+      ]);
+    }
+
+    it.each<[string, (page: Page) => void, (page: Page) => void, (page: Page) => boolean]>([
+      [
+        'section 2, a name the filter empties',
+        (page) => page.coaplicantname.set('1'),
+        (page) => page.coapplicantlinfoSubmit(),
+        (page) => page.isCoapplicantFormSubmitted(),
+      ],
+      [
+        'section 3, the employer emptied',
+        (page) => {
+          page.EmploymentDetailsApplicable('Y');
+          fill(page, employment);
+          page.saveEmploymentDetails();
+          page.Employment_EmployerName.set('');
+        },
+        (page) => page.saveEmploymentDetails(),
+        (page) => page.isEmployedetailSubmitted(),
+      ],
+      [
+        'section 4, the institute telephone emptied',
+        (page) => page.Institutemobilenumber.set(''),
+        (page) => page.saveCourseDetails(),
+        (page) => page.isCourseDetailsFormSubmitted(),
+      ],
+      [
+        'section 5, the repayment mode emptied',
+        (page) => page.modeOfRePayement.set(''),
+        (page) => page.saveLoanForm(),
+        (page) => page.isLoanRequestFormSubmitted(),
+      ],
+    ])('a SAVE that fails takes the mark back: %s', async (_case, change, save, savedMark) => {
+      const { page, apicall, loaders } = readyToSubmit();
+      change(page);
+      save(page);
+      expect([savedMark(page), loaders.toasts.at(-1)]).toEqual([false, MANDATORY]);
+      await submitRefused(page, apicall, loaders);
+    });
+
+    it('"Applicable" after a Submit counted "Not Applicable" as saved takes the mark back', async () => {
+      const { page, apicall, loaders } = readyToSubmit();
+      page.lumoraconfrmation2.set(false);
+      await page.submitLUMORAInfo();
+      const countedSaved = page.isEmployedetailSubmitted();
+      page.EmploymentDetailsApplicable('Y');
+      page.selectCheckbox2(true);
+      expect([countedSaved, page.isEmployedetailSubmitted()]).toEqual([true, false]);
+      await submitRefused(page, apicall, loaders);
+    });
+
+    it('"Applicable" tapped again while it applies keeps a saved section saved', () => {
+      const { page } = open();
+      page.EmploymentDetailsApplicable('Y');
+      fill(page, employment);
+      page.saveEmploymentDetails();
+      page.EmploymentDetailsApplicable('Y');
+      expect([page.isEmployedetailSubmitted(), page.Employee_Number()]).toEqual([true, '12345']);
+    });
+
+    it('a district let go with another state takes its colleges and the mark of section 4', async () => {
+      const { page, apicall, loaders } = readyToSubmit();
+      page.Coursestate.set('1');
+      page.changedState('1');
+      page.Coursestate.set('4');
+      page.changedState('4');
+      expect([page.Coursedistrict(), page.Collegename(), page.isCourseDetailsFormSubmitted()]).toEqual(['', '', false]);
+      await submitRefused(page, apicall, loaders);
+    });
+
+    it('a course the new list lacks is let go with the loan figures, and sections 4 and 5 are no longer saved', async () => {
+      const { page, apicall, loaders } = readyToSubmit();
+      page.collegeDetaillist();
+      apicall.reply('collegeDetaillist', [
+        { university: 'Tarvel Technical University', address: 'Station Road', pincode: 834001, clgCity: 'V' },
+      ]);
+      apicall.reply('educatioalStatus', [{ id: 9003, courseName: 'Diploma in Mechanical Engineering' }]);
+      await settle();
+      expect([
+        page.coursestudy(),
+        page.loancoursefess(),
+        page.loanamount(),
+        page.isCourseDetailsFormSubmitted(),
+        page.isLoanRequestFormSubmitted(),
+      ]).toEqual(['', '', '', false, false]);
+      await submitRefused(page, apicall, loaders);
+    });
+
+    it.each<[string, boolean, (page: Page) => void]>([
+      ['another course, which empties the figures', false, (page) => void page.checktechnicalCourse()],
+      [
+        'a loan out of range on leaving a field',
+        false,
+        (page) => {
+          page.livingexpenses.set('300000');
+          page.calfocusOut();
+        },
+      ],
+      ['the applicant\'s own "Reset"', true, (page) => page.reset()],
+    ])('loan figures emptied by %s: section 5 still saved %s', (_case, stillSaved, empty) => {
+      const { page } = readyToSubmit();
+      empty(page);
+      expect([page.loancoursefess(), page.isLoanRequestFormSubmitted()]).toEqual(['', stillSaved]);
     });
   });
 

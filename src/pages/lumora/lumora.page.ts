@@ -219,6 +219,29 @@ export class LumoraPage {
     cost: this.cost,
   };
 
+  /** What SAVE of section 4 needs filled. */
+  private readonly courseRequired: readonly (() => string)[] = [
+    this.coursestudy,
+    this.Collegename,
+    this.Institutemobilenumber,
+    this.Coursestate,
+    this.Coursedistrict,
+    () => registerText(this.Coursepincode()),
+    this.Courseduration,
+    this.Commencementdate,
+    this.ExpectedMonthlyIncome,
+    this.EmploymentPotential,
+    () => registerText(this.address1()),
+  ];
+
+  /** What SAVE of section 5 needs filled. */
+  private readonly loanRequired: readonly (() => string)[] = [
+    this.loancoursefess,
+    this.familyfund,
+    this.BooksStationary,
+    this.modeOfRePayement,
+  ];
+
   private readonly employmentFields = [
     this.Employment_EmployerName,
     this.Employment_Department,
@@ -391,8 +414,10 @@ export class LumoraPage {
 
   // 3. Employment Details
 
+  /** "Applicable" after "Not Applicable" brings the six fields back empty: the section is no longer saved. */
   EmploymentDetailsApplicable(value: string): void {
     const applicable = value === 'Y';
+    if (applicable && !this.isApplicableforEmploymentDetails()) this.isEmployedetailSubmitted.set(false);
     this.isApplicableforEmploymentDetails.set(applicable);
     if (!applicable) this.emptyEmploymentFields();
   }
@@ -406,13 +431,18 @@ export class LumoraPage {
   changedState(stateId: string): void {
     const districts = districtsOfState(this.masterdata.districtLUMORAList, stateId);
     this.districtList.set(districts);
-    // A district of another state, which the list no longer offers, is no longer chosen.
-    if (!districts.some((district) => String(district.id) === this.Coursedistrict())) this.Coursedistrict.set('');
+    // A district of another state, which the list no longer offers, is let go, and the colleges it listed with it.
+    if (districts.some((district) => String(district.id) === this.Coursedistrict())) return;
+    this.Coursedistrict.set('');
+    this.collegeList.set([]);
+    this.Collegename.set('');
+    this.recheckSavedMarks();
   }
 
   async courseListDistrict(): Promise<void> {
     this.collegeList.set([]);
     this.Collegename.set('');
+    this.recheckSavedMarks();
     const sentFor = { stateId: this.Coursestate(), distId: this.Coursedistrict() };
     if (sentFor.distId === '') return;
     const reply = await this.requests.whileOpenWithLoader(
@@ -429,6 +459,7 @@ export class LumoraPage {
     const collegeId = this.Collegename();
     if (collegeId === '') return;
     this.showCollegeDetails(NO_COLLEGE_DETAILS);
+    this.recheckSavedMarks();
     void this.fillCollegeDetails(collegeId);
     void this.fillCourseList(collegeId);
   }
@@ -437,6 +468,7 @@ export class LumoraPage {
     const course = this.coursestudy();
     const reply = course === '' ? DROPPED : this.laptopAllowance(course);
     this.reset();
+    this.recheckSavedMarks();
     const allowance = await reply;
     if (allowance === DROPPED || !stillStands(this.coursestudy(), course)) return;
     const allowed = allowsLaptop(allowance);
@@ -456,20 +488,7 @@ export class LumoraPage {
 
   saveCourseDetails(): void {
     this.completionDateChanged();
-    const required = [
-      this.coursestudy,
-      this.Collegename,
-      this.Institutemobilenumber,
-      this.Coursestate,
-      this.Coursedistrict,
-      () => registerText(this.Coursepincode()),
-      this.Courseduration,
-      this.Commencementdate,
-      this.ExpectedMonthlyIncome,
-      this.EmploymentPotential,
-      () => registerText(this.address1()),
-    ];
-    this.saveWhenFilled(required, this.isCourseDetailsFormSubmitted, 4);
+    this.saveWhenFilled(this.courseRequired, this.isCourseDetailsFormSubmitted, 4);
   }
 
   // 5. Loan Request Section
@@ -478,6 +497,7 @@ export class LumoraPage {
     if (this.coursestudy() === '') {
       this.loaders.showTaost(NO_COURSE);
       this.reset();
+      this.recheckSavedMarks();
       return;
     }
     this.applyLoanStep(recomputeOnLeave(this.loanFigures(), this.islaptopAllowed()));
@@ -506,8 +526,7 @@ export class LumoraPage {
 
   saveLoanForm(): void {
     this.calculate();
-    const required = [this.loancoursefess, this.familyfund, this.BooksStationary, this.modeOfRePayement];
-    this.saveWhenFilled(required, this.isLoanRequestFormSubmitted, 5);
+    this.saveWhenFilled(this.loanRequired, this.isLoanRequestFormSubmitted, 5);
   }
 
   // 6.Declaration
@@ -571,10 +590,18 @@ export class LumoraPage {
     section: SectionNumber,
   ): void {
     if (required.some((field) => field() === '')) {
+      savedFlag.set(false);
       this.loaders.showTaost(MANDATORY_FIELDS);
       return;
     }
     this.saved(savedFlag, section);
+  }
+
+  /** A field of sections 4 and 5 that the form itself emptied takes back the section's saved mark. */
+  private recheckSavedMarks(): void {
+    const unfilled = (required: readonly (() => string)[]) => required.some((field) => field() === '');
+    if (unfilled(this.courseRequired)) this.isCourseDetailsFormSubmitted.set(false);
+    if (unfilled(this.loanRequired)) this.isLoanRequestFormSubmitted.set(false);
   }
 
   private saved(savedFlag: WritableSignal<boolean>, section: SectionNumber): void {
@@ -615,6 +642,7 @@ export class LumoraPage {
     if (reply === DROPPED || !stillStands(this.Collegename(), collegeId)) return;
     const details = collegeDetailsOf(reply);
     if (details) this.showCollegeDetails(details);
+    this.recheckSavedMarks();
   }
 
   private showCollegeDetails(details: CollegeDetails): void {
@@ -635,8 +663,11 @@ export class LumoraPage {
     if (reply === DROPPED || !stillStands(this.Collegename(), collegeId)) return;
     const courses = registerOptions(reply, 'courseName');
     this.courseList.set(courses);
-    // A course of another college, which the list no longer offers, is no longer chosen.
-    if (!courses.some((course) => course.value === this.coursestudy())) this.coursestudy.set('');
+    // A course of another college, which the list no longer offers, is let go, and the loan figures with it.
+    if (this.coursestudy() === '' || courses.some((course) => course.value === this.coursestudy())) return;
+    this.coursestudy.set('');
+    this.reset();
+    this.recheckSavedMarks();
   }
 
   private laptopAllowance(course: string) {
@@ -667,6 +698,7 @@ export class LumoraPage {
 
   private applyLoanStep(step: LoanStep): void {
     this.writeLoanFigures(step.figures);
+    this.recheckSavedMarks();
     for (const toast of step.toasts) this.loaders.showTaost(toast);
   }
 
