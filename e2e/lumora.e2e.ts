@@ -293,6 +293,25 @@ test.describe('the education-loan application', () => {
     await expect(textField(screen, 'Amount of loan applied for')).toHaveValue('');
   });
 
+  test('a laptop look-up of Calculate that allows none hides the laptop cost and computes the totals without it', async ({
+    app,
+    portal,
+  }) => {
+    const { screen } = await openLoanForm(app, portal);
+    await tapSection(screen, '4. Details of the Course/Study');
+    await chooseCollege(screen, 'Vaulabad', 'Vaulabad Institute of Technology');
+    await chooseAndWait(screen, 'Name of the proposed course study *', 'B.Tech Computer Science');
+    await tapSection(screen, '5. Loan Request Section');
+    await fillLoanAmounts(screen);
+    await app.route('**/mobileAPI/getLaptopcostCourse?*', (route) => route.fulfill({ json: 0 }));
+
+    await screen.getByRole('button', { name: 'Calculate', exact: true }).click();
+    await expect(textField(screen, 'Cost of Laptop (Rs. 1 to 35000).')).toHaveCount(0);
+    await expect(textField(screen, 'Amount of loan applied for')).toHaveValue('260000');
+    await expect(textField(screen, 'Total(should tally with the sources)')).toHaveValue('270000');
+    await expect(textField(screen, 'Total(should tally with the cost)')).toHaveValue('270000');
+  });
+
   test('pasted names lose what the filter refuses; a SAVE with a bad e-mail says so, then what is missing', async ({
     app,
     portal,

@@ -1024,7 +1024,7 @@ describe('LumoraPage', () => {
       ]);
     });
 
-    it('"Calculate" computes at once; a laptop reply of 0 then empties the laptop cost and keeps the results', async () => {
+    it('"Calculate" computes at once; a laptop reply of 0 then hides the laptop and computes again without it', async () => {
       const { page, apicall, loaders } = open();
       page.islaptopAllowed.set(true);
       fill(page, { ...typed, familyfund: '100', laptopCost: '100', coursestudy: '9001' });
@@ -1037,11 +1037,52 @@ describe('LumoraPage', () => {
       ]);
       apicall.reply('getLaptopcostCourse', 0);
       await settle();
-      expect([page.laptopCost(), page.loanamount(), page.islaptopAllowed(), loaders.loaderShown]).toEqual([
+      expect([
+        page.laptopCost(),
+        [page.loanamount(), page.sources(), page.cost()],
+        page.islaptopAllowed(),
+        loaders.loaderShown,
+        loaders.toasts,
+      ]).toEqual(['', ['399900', '400000', '400000'], false, false, []]);
+    });
+
+    it('a laptop reply of 0 after a SAVE: a loan the laptop alone made valid is refused, and section 5 unsaved', async () => {
+      const { page, apicall, loaders } = open();
+      page.islaptopAllowed.set(true);
+      fill(page, {
+        loancoursefess: '100',
+        BooksStationary: '100',
+        livingexpenses: '100',
+        laptopCost: '1000',
+        familyfund: '300',
+        coursestudy: '9001',
+        modeOfRePayement: '1',
+      });
+      page.saveLoanForm();
+      const saved = [page.loanamount(), page.isLoanRequestFormSubmitted()];
+      apicall.reply('getLaptopcostCourse', 0);
+      await settle();
+      expect([
+        saved,
+        page.loanamount(),
+        page.loancoursefess(),
+        page.isLoanRequestFormSubmitted(),
+        loaders.toasts,
+      ]).toEqual([['1000', true], '', '', false, ['Loan amount must be between Rs. 1 to 400000!']]);
+    });
+
+    it('a laptop reply of 0 after a Calculate that computed nothing hides the laptop and says nothing more', async () => {
+      const { page, apicall, loaders } = open();
+      page.islaptopAllowed.set(true);
+      fill(page, { ...typed, livingexpenses: '', laptopCost: '100', coursestudy: '9001' });
+      page.calculate();
+      apicall.reply('getLaptopcostCourse', 0);
+      await settle();
+      expect([page.laptopCost(), page.islaptopAllowed(), page.loanamount(), loaders.toasts]).toEqual([
         '',
-        '400000',
-        true,
         false,
+        '',
+        ['Please enter required details'],
       ]);
     });
 

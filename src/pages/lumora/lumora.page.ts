@@ -510,8 +510,9 @@ export class LumoraPage {
       return;
     }
     void this.laptopAllowance(course).then((allowance) => {
-      if (allowance === DROPPED || !stillStands(this.coursestudy(), course)) return;
-      if (!allowsLaptop(allowance)) this.laptopCost.set('');
+      if (allowance !== DROPPED && stillStands(this.coursestudy(), course) && !allowsLaptop(allowance)) {
+        void this.withoutLaptop();
+      }
     });
     this.applyLoanStep(calculateLoan(this.loanFigures()));
   }
@@ -693,6 +694,22 @@ export class LumoraPage {
   private writeLoanFigures(figures: LoanFigures): void {
     for (const name of Object.keys(this.loanFigureFields) as LoanFigureName[]) {
       this.loanFigureFields[name].set(figures[name]);
+    }
+  }
+
+  /**
+   * The course allows no laptop: its field goes, and results computed with a laptop cost are computed again
+   * without it, so that no total counts a cost that is not sent. What that tells waits for the form to be on top.
+   */
+  private async withoutLaptop(): Promise<void> {
+    const counted = this.laptopCost() !== '' && this.loanamount() !== '';
+    this.laptopCost.set('');
+    this.islaptopAllowed.set(false);
+    if (!counted) return;
+    const step = calculateLoan(this.loanFigures());
+    this.applyLoanStep({ figures: step.figures, toasts: [] });
+    if (step.toasts.length > 0 && (await this.requests.whenOnTop())) {
+      for (const toast of step.toasts) this.loaders.showTaost(toast);
     }
   }
 
