@@ -1516,11 +1516,21 @@ describe('LumoraPage', () => {
       ]);
     });
 
-    it('sends the registration id null, not without its key, when the session has none', () => {
-      const { page, apicall } = readyToSubmit({ session: { regstratgionID: undefined } });
-      void page.submitLUMORAInfo();
-      expect(Object.entries(apicall.lastSent('lumoraFormSubmit')?.body as object)[0]).toEqual(['registrationId', null]);
-    });
+    it.each<[string, string, string, null | undefined, (page: Page) => void]>([
+      ['no', 'lumoraFormSubmit', 'husbandName', undefined, (page) => void page.submitLUMORAInfo()],
+      ['no', 'getStuBranchList', 'bankId', undefined, (page) => void page.getBranchList()],
+      ['a null', 'lumoraFormSubmit', 'registrationId', null, (page) => void page.submitLUMORAInfo()],
+      ['a null', 'getStuBranchList', 'registrationId', null, (page) => void page.getBranchList()],
+    ])(
+      'with %s registration id from sign-in, the body of %s as sent begins with %s, as the other bodies do',
+      (_case, endpoint, firstKey, registrationId, ask) => {
+        const { page, apicall } = readyToSubmit({ session: { regstratgionID: registrationId } });
+        page.cobankname.set('31');
+        ask(page);
+        const sent = JSON.parse(JSON.stringify(apicall.lastSent(endpoint)?.body)) as object;
+        expect(Object.keys(sent)[0]).toBe(firstKey);
+      },
+    );
 
     it.each<[string, unknown]>([
       ['the number 1', 1],

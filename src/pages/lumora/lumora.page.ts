@@ -358,7 +358,7 @@ export class LumoraPage {
     const bankId = this.cobankname();
     if (bankId === '') return;
     const reply = await this.requests.whileOpen(
-      { registrationId: this.apicall.regstratgionID ?? null, bankId },
+      { registrationId: this.apicall.regstratgionID, bankId },
       'getStuBranchList',
     );
     if (reply === DROPPED || !stillStands(this.cobankname(), bankId)) return;
