@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   pickPreferencesWithOneRefused,
   preferenceCard,
+  pressEnterTwiceWithNoGap,
   select,
   signInToApplication,
   tickDeclarations,
@@ -188,6 +189,19 @@ test.describe('the allowance application', () => {
     await app.waitForTimeout(500);
     await tapTwiceQuickly(app, form.locator('ion-footer ion-button'));
     await expect(loadingIndicators(app)).toHaveCount(1);
+    submits.release();
+    await acknowledgeAlert(app, ACCEPTED);
+    expect(submits.held).toHaveLength(1);
+    expect(await portal.requestsTo('oDENAFormSubmit')).toHaveLength(1);
+  });
+
+  test('Enter pressed twice with no gap on "Submit" sends one application', async ({ app, portal }) => {
+    const { form } = await readyToSubmit(app, portal);
+    const submits = await holdRequests(app, 'oDENAFormSubmit');
+    await form.getByRole('button', { name: 'Submit' }).focus();
+    await pressEnterTwiceWithNoGap(app);
+    await expect(loadingIndicators(app)).toHaveCount(1);
+    await app.waitForTimeout(500);
     submits.release();
     await acknowledgeAlert(app, ACCEPTED);
     expect(submits.held).toHaveLength(1);

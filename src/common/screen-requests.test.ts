@@ -5,13 +5,13 @@ class AskingScreen {
   readonly requests = screenRequests();
   readonly results: ScreenReply[] = [];
 
-  async ask(how: 'withLoader' | 'whileOpenWithLoader' | 'quietly' | 'whileOpen'): Promise<void> {
+  async ask(how: 'withLoader' | 'submitOnce' | 'whileOpenWithLoader' | 'quietly' | 'whileOpen'): Promise<void> {
     this.results.push(await this.requests[how]({ key: 'value' }, 'someEndpoint'));
   }
 }
 
 describe('screen requests', () => {
-  it.each(['withLoader', 'whileOpenWithLoader'] as const)(
+  it.each(['withLoader', 'submitOnce', 'whileOpenWithLoader'] as const)(
     'shows the indicator from the post until the result, and delivers the result (%s)',
     async (how) => {
       const { page, apicall, loaders } = createPage(AskingScreen);
@@ -37,6 +37,17 @@ describe('screen requests', () => {
     expect(loaders.loaderShown).toBe(false);
   });
 
+  it('a submit takes its first activation only: another while it is under way sends nothing', async () => {
+    const { page, apicall } = createPage(AskingScreen);
+    void page.ask('submitOnce');
+    await page.ask('submitOnce');
+    expect([apicall.sent.length, page.results]).toEqual([1, [DROPPED]]);
+    apicall.reply('someEndpoint', { status: 0 });
+    await settle();
+    void page.ask('submitOnce');
+    expect([apicall.sent.length, page.results]).toEqual([2, [DROPPED, { status: 0 }]]);
+  });
+
   it('posts quietly without an indicator', async () => {
     const { page, apicall, loaders } = createPage(AskingScreen);
     void page.ask('quietly');
@@ -46,7 +57,7 @@ describe('screen requests', () => {
     expect(page.results).toEqual([false]);
   });
 
-  it.each(['withLoader', 'whileOpenWithLoader', 'quietly', 'whileOpen'] as const)(
+  it.each(['withLoader', 'submitOnce', 'whileOpenWithLoader', 'quietly', 'whileOpen'] as const)(
     'drops the reply of a screen that has been closed (%s), and hides the indicator',
     async (how) => {
       const { page, apicall, loaders, navigation } = createPage(AskingScreen);
@@ -60,7 +71,7 @@ describe('screen requests', () => {
     },
   );
 
-  it.each(['withLoader', 'quietly'] as const)(
+  it.each(['withLoader', 'submitOnce', 'quietly'] as const)(
     'holds a reply (%s) while another screen covers the one that asked, and delivers it once that is on top again',
     async (how) => {
       const { page, apicall, loaders, navigation } = createPage(AskingScreen);

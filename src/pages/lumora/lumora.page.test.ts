@@ -1565,6 +1565,16 @@ describe('LumoraPage', () => {
       ]);
     });
 
+    it('takes its first activation only: a second one before the reply sends nothing', async () => {
+      const { page, apicall, navigation } = readyToSubmit();
+      const first = page.submitLUMORAInfo();
+      await page.submitLUMORAInfo();
+      apicall.reply('lumoraFormSubmit', { status: 1, message: 'Application submitted' });
+      await first;
+      expect(apicall.sent.filter((request) => request.endpoint === 'lumoraFormSubmit')).toHaveLength(1);
+      expect(navigation.moves).toHaveLength(1);
+    });
+
     it('after a failed request a second tap posts the same body again', async () => {
       const { page, apicall } = readyToSubmit();
       const first = page.submitLUMORAInfo();

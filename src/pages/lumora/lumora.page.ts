@@ -572,7 +572,7 @@ export class LumoraPage {
     }
     if (this.refusedCharacterTakenOut()) return;
     const body = loanApplicationBody(this.applicationFields(), this.apicall.regstratgionID);
-    const reply = await this.requests.withLoader(body, 'lumoraFormSubmit');
+    const reply = await this.requests.submitOnce(body, 'lumoraFormSubmit');
     if (reply === DROPPED || isFailure(reply)) return;
     if (isAccepted(reply)) await this.navigation.setRoot('DashboardPage');
     this.loaders.showAlert(messageOf(reply));
