@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
-import { fieldLabel, newFieldId } from './field-label';
+import { mandatoryMark, newFieldId } from './field-label';
 import { dayFirst } from './date-text';
 
 /**
@@ -24,7 +24,9 @@ import { dayFirst } from './date-text';
   template: `
     <ion-item>
       <div class="kv-field">
-        <label class="kv-label" [for]="id">{{ shownLabel() }}</label>
+        <label class="kv-label" [for]="id"
+          >{{ label() }}<span class="mandatory-mark">{{ mark() }}</span></label
+        >
         <div class="kv-date">
           <span class="kv-date-text" [class.kv-date-empty]="field()() === ''" aria-hidden="true">{{
             shownDate()
@@ -59,7 +61,7 @@ export class DateField {
   readonly changed = output<string>();
 
   protected readonly id = newFieldId();
-  protected readonly shownLabel = computed(() => fieldLabel(this.label(), this.mandatory()));
+  protected readonly mark = computed(() => mandatoryMark(this.mandatory()));
   protected readonly shownDate = computed(() => dayFirst(this.field()()) || 'DD/MM/YYYY');
   private readonly control = viewChild.required('control', { read: ElementRef<HTMLInputElement> });
 

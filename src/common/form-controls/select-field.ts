@@ -12,7 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
-import { fieldLabel, newFieldId } from './field-label';
+import { mandatoryMark, newFieldId } from './field-label';
 
 export interface SelectOption {
   readonly value: string;
@@ -46,7 +46,9 @@ export class ShownValueDirective implements AfterViewChecked {
   template: `
     <ion-item>
       <div class="kv-field">
-        <label class="kv-label" [for]="id">{{ shownLabel() }}</label>
+        <label class="kv-label" [for]="id"
+          >{{ label() }}<span class="mandatory-mark">{{ mark() }}</span></label
+        >
         <select
           #control
           class="kv-select"
@@ -78,7 +80,7 @@ export class SelectField {
   readonly changed = output<string>();
 
   protected readonly id = newFieldId();
-  protected readonly shownLabel = computed(() => fieldLabel(this.label(), this.mandatory()));
+  protected readonly mark = computed(() => mandatoryMark(this.mandatory()));
   private readonly control = viewChild.required('control', { read: ElementRef<HTMLSelectElement> });
 
   protected take(value: string): void {
