@@ -173,11 +173,12 @@ test.describe('the allowance application', () => {
     await expect(loadingIndicators(app)).toHaveCount(1);
     // Covered, the form is hidden from the accessibility tree too: its button is found by its text.
     await tapTwiceQuickly(app, form.locator('ion-button', { hasText: '1. Registration Form' }));
-    await expect(form.locator('ion-input[label="HSC Board"]')).toHaveCount(0);
+    await expect(form.locator('kv-form-section .section')).toHaveCount(0);
 
     readBack.release();
     await expect(loadingIndicators(app)).toHaveCount(0);
     await form.getByRole('button', { name: '1. Registration Form' }).click();
+    await expect(form.locator('kv-form-section .section')).toHaveCount(1);
     await expect(box(form, 'Year of Passing')).toHaveValue('2023');
 
     // The submit's indicator stands until its own reply; taps meanwhile send nothing more.
