@@ -1249,6 +1249,14 @@ describe('LumoraPage', () => {
         },
       ],
       ['the applicant\'s own "Reset"', true, (page) => page.reset()],
+      [
+        'the applicant, who then leaves the field',
+        true,
+        (page) => {
+          page.loancoursefess.set('');
+          page.calfocusOut();
+        },
+      ],
     ])('loan figures emptied by %s: section 5 still saved %s', (_case, stillSaved, empty) => {
       const { page } = readyToSubmit();
       empty(page);

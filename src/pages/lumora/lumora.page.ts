@@ -433,16 +433,18 @@ export class LumoraPage {
     this.districtList.set(districts);
     // A district of another state, which the list no longer offers, is let go, and the colleges it listed with it.
     if (districts.some((district) => String(district.id) === this.Coursedistrict())) return;
-    this.Coursedistrict.set('');
-    this.collegeList.set([]);
-    this.Collegename.set('');
-    this.recheckSavedMarks();
+    this.byTheForm(() => {
+      this.Coursedistrict.set('');
+      this.collegeList.set([]);
+      this.Collegename.set('');
+    });
   }
 
   async courseListDistrict(): Promise<void> {
-    this.collegeList.set([]);
-    this.Collegename.set('');
-    this.recheckSavedMarks();
+    this.byTheForm(() => {
+      this.collegeList.set([]);
+      this.Collegename.set('');
+    });
     const sentFor = { stateId: this.Coursestate(), distId: this.Coursedistrict() };
     if (sentFor.distId === '') return;
     const reply = await this.requests.whileOpenWithLoader(
@@ -458,8 +460,7 @@ export class LumoraPage {
   collegeDetaillist(): void {
     const collegeId = this.Collegename();
     if (collegeId === '') return;
-    this.showCollegeDetails(NO_COLLEGE_DETAILS);
-    this.recheckSavedMarks();
+    this.byTheForm(() => this.showCollegeDetails(NO_COLLEGE_DETAILS));
     void this.fillCollegeDetails(collegeId);
     void this.fillCourseList(collegeId);
   }
@@ -467,8 +468,7 @@ export class LumoraPage {
   async checktechnicalCourse(): Promise<void> {
     const course = this.coursestudy();
     const reply = course === '' ? DROPPED : this.laptopAllowance(course);
-    this.reset();
-    this.recheckSavedMarks();
+    this.byTheForm(() => this.reset());
     const allowance = await reply;
     if (allowance === DROPPED || !stillStands(this.coursestudy(), course)) return;
     const allowed = allowsLaptop(allowance);
@@ -496,8 +496,7 @@ export class LumoraPage {
   calfocusOut(): void {
     if (this.coursestudy() === '') {
       this.loaders.showTaost(NO_COURSE);
-      this.reset();
-      this.recheckSavedMarks();
+      this.byTheForm(() => this.reset());
       return;
     }
     this.applyLoanStep(recomputeOnLeave(this.loanFigures(), this.islaptopAllowed()));
@@ -598,11 +597,18 @@ export class LumoraPage {
     this.saved(savedFlag, section);
   }
 
-  /** A field of sections 4 and 5 that the form itself emptied takes back the section's saved mark. */
-  private recheckSavedMarks(): void {
-    const unfilled = (required: readonly (() => string)[]) => required.some((field) => field() === '');
-    if (unfilled(this.courseRequired)) this.isCourseDetailsFormSubmitted.set(false);
-    if (unfilled(this.loanRequired)) this.isLoanRequestFormSubmitted.set(false);
+  /**
+   * A change the form makes itself, not the applicant: a required field of section 4 or 5 that it empties takes
+   * back that section's saved mark.
+   */
+  private byTheForm(change: () => void): void {
+    const filled = (required: readonly (() => string)[]) => required.map((field) => field() !== '');
+    const emptied = (required: readonly (() => string)[], before: boolean[]) =>
+      required.some((field, index) => before[index] && field() === '');
+    const [course, loan] = [filled(this.courseRequired), filled(this.loanRequired)];
+    change();
+    if (emptied(this.courseRequired, course)) this.isCourseDetailsFormSubmitted.set(false);
+    if (emptied(this.loanRequired, loan)) this.isLoanRequestFormSubmitted.set(false);
   }
 
   private saved(savedFlag: WritableSignal<boolean>, section: SectionNumber): void {
@@ -642,8 +648,7 @@ export class LumoraPage {
     const reply = await this.requests.whileOpen({}, withQuery('collegeDetaillist', { collegeId }));
     if (reply === DROPPED || !stillStands(this.Collegename(), collegeId)) return;
     const details = collegeDetailsOf(reply);
-    if (details) this.showCollegeDetails(details);
-    this.recheckSavedMarks();
+    if (details) this.byTheForm(() => this.showCollegeDetails(details));
   }
 
   private showCollegeDetails(details: CollegeDetails): void {
@@ -666,9 +671,10 @@ export class LumoraPage {
     this.courseList.set(courses);
     // A course of another college, which the list no longer offers, is let go, and the loan figures with it.
     if (this.coursestudy() === '' || courses.some((course) => course.value === this.coursestudy())) return;
-    this.coursestudy.set('');
-    this.reset();
-    this.recheckSavedMarks();
+    this.byTheForm(() => {
+      this.coursestudy.set('');
+      this.reset();
+    });
   }
 
   private laptopAllowance(course: string) {
@@ -714,8 +720,7 @@ export class LumoraPage {
   }
 
   private applyLoanStep(step: LoanStep): void {
-    this.writeLoanFigures(step.figures);
-    this.recheckSavedMarks();
+    this.byTheForm(() => this.writeLoanFigures(step.figures));
     for (const toast of step.toasts) this.loaders.showTaost(toast);
   }
 
