@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { signInToApplication } from './support/application-forms';
+import { pressEnterTwiceWithNoGap, signInToApplication } from './support/application-forms';
 import { choose, radio, textField } from './support/form-controls';
 import type { PortalClient } from './support/portal';
 import {
+  holdRequests,
   loadingIndicators,
   openMenuBySwipe,
   signIn,
@@ -95,6 +96,21 @@ test.describe('the employment-status report', () => {
     await expect(toast(app, SAVED)).toBeVisible();
     const [sent] = await portal.requestsTo('odenaEmploymentStatus');
     expect(Object.values(sent?.body as object)).toEqual([account.registrationId, ...Array<string>(16).fill('')]);
+  });
+
+  test('Enter pressed twice with no gap on SUBMIT sends one report', async ({ app, portal }) => {
+    await signInApplied(app, portal);
+    const form = await openReport(app);
+    const reports = await holdRequests(app, 'odenaEmploymentStatus');
+    await form.getByRole('button', { name: 'SUBMIT' }).focus();
+    await pressEnterTwiceWithNoGap(app);
+    await expect(loadingIndicators(app)).toHaveCount(1);
+    await app.waitForTimeout(500);
+    reports.release();
+    await expect(app).toHaveURL(/\/dashboard\/\d+$/);
+    await expect(toast(app, SAVED)).toBeVisible();
+    expect(reports.held).toHaveLength(1);
+    expect(await portal.requestsTo('odenaEmploymentStatus')).toHaveLength(1);
   });
 
   test('a failed report leaves the form with its entries, and SUBMIT sends it again', async ({ app, portal }) => {

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import {
   pickPreferencesWithOneRefused,
   select,
@@ -11,6 +12,25 @@ import { expect, test } from './support/test';
 const ACCEPTED = 'Your FERRIN application has been submitted successfully.';
 
 test.describe('the training application', () => {
+  test("the compulsory marks of the qualification's label and the first preference's heading are red alike", async ({
+    app,
+    portal,
+  }) => {
+    const account = await portal.createAccount({ schemeId: '3', loginStatus: 1 });
+    const form = await signInToApplication(app, account, 'ferrin');
+    const colourOf = (mark: Locator) => mark.evaluate((element) => getComputedStyle(element).color);
+    await form.getByRole('button', { name: '1. Registration Form' }).click();
+    await expect(select(form, 'Select Education Qualification *')).toBeVisible();
+    const labelMark = form.locator('kv-select .mandatory-mark');
+    await expect(labelMark).toHaveText('*');
+    const labelColour = await colourOf(labelMark);
+
+    await form.getByRole('button', { name: '2.Training Location Preference' }).click();
+    const headingMark = form.locator('ion-card-title .mandatory-mark');
+    await expect(headingMark).toHaveText('*');
+    expect([labelColour, await colourOf(headingMark)]).toEqual(['rgb(197, 0, 15)', 'rgb(197, 0, 15)']);
+  });
+
   test('takes the qualification, the preferences and declarations, and lands on the dashboard', async ({
     app,
     portal,

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   pickPreferencesWithOneRefused,
   preferenceCard,
+  pressEnterTwiceWithNoGap,
   select,
   signInToApplication,
   tickDeclarations,
@@ -12,6 +13,7 @@ import {
   acknowledgeAlert,
   holdRequests,
   loadingIndicators,
+  signIn,
   stackedScreens,
   tapBack,
   tapTwiceQuickly,
@@ -28,15 +30,20 @@ function box(form: Locator, label: string): Locator {
   return form.getByRole('textbox', { name: label, exact: true });
 }
 
-/** A form whose preferences are saved and whose boxes are ticked, the section of the preferences closed. */
-async function readyToSubmit(page: Page, portal: PortalClient): Promise<{ account: Account; form: Locator }> {
-  const account = await portal.createAccount({ schemeId: '2', loginStatus: 1 });
-  const form = await signInToApplication(page, account, 'odena');
+/** The first preference saved and both boxes ticked, the section of the preferences closed. */
+async function fillForm(form: Locator): Promise<void> {
   await form.getByRole('button', { name: '2.Training Location Preference' }).click();
   await choose(preferenceCard(form, '1st'), 'District', 'Gilsegarh');
   await choose(preferenceCard(form, '1st'), 'Block', 'POMDIH');
   await form.getByRole('button', { name: 'SAVE' }).click();
   await tickDeclarations(form, DECLARATIONS);
+}
+
+/** A form whose preferences are saved and whose boxes are ticked, the section of the preferences closed. */
+async function readyToSubmit(page: Page, portal: PortalClient): Promise<{ account: Account; form: Locator }> {
+  const account = await portal.createAccount({ schemeId: '2', loginStatus: 1 });
+  const form = await signInToApplication(page, account, 'odena');
+  await fillForm(form);
   return { account, form };
 }
 
@@ -139,6 +146,64 @@ test.describe('the allowance application', () => {
     await expect(loadingIndicators(app)).toHaveCount(1);
     submits.release();
 
+    await acknowledgeAlert(app, ACCEPTED);
+    expect(submits.held).toHaveLength(1);
+    expect(await portal.requestsTo('oDENAFormSubmit')).toHaveLength(1);
+  });
+
+  test('on a slow network each indicator stands until its own request ends: sign-in, the read-back, the submit', async ({
+    app,
+    portal,
+  }) => {
+    const account = await portal.createAccount({ schemeId: '2', loginStatus: 1 });
+    const signInRequest = await holdRequests(app, 'loginStuUserDetails');
+    const readBack = await holdRequests(app, 'commonRegistrationFormData');
+    await signIn(app, account.userId, account.password);
+    await expect.poll(() => signInRequest.held.length).toBe(1);
+    await expect(loadingIndicators(app)).toHaveCount(1);
+
+    // Sign-in's reply and the navigation it starts end; the read-back the new form asked for stands.
+    signInRequest.release();
+    await expect(app).toHaveURL(/\/odena\/\d+$/);
+    await expect.poll(() => readBack.held.length).toBe(1);
+    // The sign-in screen has left the stack: the navigation is over (a request may take 4 s in this build).
+    await expect(stackedScreens(app)).toHaveCount(1);
+    const form = topScreen(app);
+    await app.waitForTimeout(300);
+    await expect(loadingIndicators(app)).toHaveCount(1);
+    // Covered, the form is hidden from the accessibility tree too: its button is found by its text.
+    await tapTwiceQuickly(app, form.locator('ion-button', { hasText: '1. Registration Form' }));
+    await expect(form.locator('kv-form-section .section')).toHaveCount(0);
+
+    readBack.release();
+    await expect(loadingIndicators(app)).toHaveCount(0);
+    await form.getByRole('button', { name: '1. Registration Form' }).click();
+    await expect(form.locator('kv-form-section .section')).toHaveCount(1);
+    await expect(box(form, 'Year of Passing')).toHaveValue('2023');
+
+    // The submit's indicator stands until its own reply; taps meanwhile send nothing more.
+    await fillForm(form);
+    const submits = await holdRequests(app, 'oDENAFormSubmit');
+    const submit = form.getByRole('button', { name: 'Submit' });
+    await submit.click();
+    await expect(loadingIndicators(app)).toHaveCount(1);
+    await app.waitForTimeout(500);
+    await tapTwiceQuickly(app, form.locator('ion-footer ion-button'));
+    await expect(loadingIndicators(app)).toHaveCount(1);
+    submits.release();
+    await acknowledgeAlert(app, ACCEPTED);
+    expect(submits.held).toHaveLength(1);
+    expect(await portal.requestsTo('oDENAFormSubmit')).toHaveLength(1);
+  });
+
+  test('Enter pressed twice with no gap on "Submit" sends one application', async ({ app, portal }) => {
+    const { form } = await readyToSubmit(app, portal);
+    const submits = await holdRequests(app, 'oDENAFormSubmit');
+    await form.getByRole('button', { name: 'Submit' }).focus();
+    await pressEnterTwiceWithNoGap(app);
+    await expect(loadingIndicators(app)).toHaveCount(1);
+    await app.waitForTimeout(500);
+    submits.release();
     await acknowledgeAlert(app, ACCEPTED);
     expect(submits.held).toHaveLength(1);
     expect(await portal.requestsTo('oDENAFormSubmit')).toHaveLength(1);

@@ -34,11 +34,56 @@ export async function chooseCollege(screen: Locator, district: string, college: 
   await chooseAndWait(screen, 'Select College/Institute *', college);
 }
 
+/** In section 4 with the college chosen: the course of the Vaulabad Institute of Technology and the applicant's fields. */
+export async function fillCourseFields(screen: Locator): Promise<void> {
+  await chooseAndWait(screen, 'Name of the proposed course study *', 'B.Tech Computer Science');
+  await textField(screen, 'Telephone Number or FAX(Institute) *').fill('0651223344');
+  await choose(screen, 'Duration of Course *', '4');
+  await pickDate(screen, 'Admission Date of the course *', '2024-07-01');
+  await pickDate(screen, 'Course Completion Date *', '2026-06-30');
+  await textField(screen, 'Expected Monthly Income of students after Completion of course *').fill('40000');
+  await choose(screen, 'Employment Potential after completion of course *', 'Yes');
+}
+
 /**
  * Fills the six sections of the loan form, each checked as it is saved, and taps Submit. Returns the
  * co-applicant's birth date as the form sends it.
  */
 export async function fillAndSubmitLoanForm(
+  screen: Locator,
+  portal: PortalClient,
+  account: { registrationId: number; mobile: string },
+): Promise<{ picked: string; sent: string }> {
+  const birth = await fillLoanForm(screen, portal, account);
+  await submitButton(screen).click();
+  return birth;
+}
+
+export function submitButton(screen: Locator): Locator {
+  return screen.getByRole('button', { name: 'Submit', exact: true });
+}
+
+/** Section 5's five amounts, each left after it is typed; the results then show. */
+export async function fillLoanAmounts(screen: Locator): Promise<void> {
+  const amounts: [string, string][] = [
+    ['Cost of the course and other fees (including hostel charges) *', '200000'],
+    ['Books and stationary *', '20000'],
+    ['Living expenses (if hostel is not available). *', '50000'],
+    ['Cost of Laptop (Rs. 1 to 35000).', '35000'],
+    ['Amount of funds available from family sources for the courses* *', '10000'],
+  ];
+  for (const [label, amount] of amounts) {
+    await textField(screen, label).fill(amount);
+    await textField(screen, label).blur();
+  }
+  await expect(textField(screen, 'Amount of loan applied for')).toHaveValue('295000');
+}
+
+/**
+ * Fills the six sections of the loan form, each checked as it is saved, and ticks the three declarations that
+ * the submit needs. Returns the co-applicant's birth date as the form sends it.
+ */
+export async function fillLoanForm(
   screen: Locator,
   portal: PortalClient,
   account: { registrationId: number; mobile: string },
@@ -100,29 +145,12 @@ export async function fillAndSubmitLoanForm(
   await expect(textField(screen, 'Address Line 1 *')).toHaveValue('Station Road, Vaulabad');
   await expect(textField(screen, 'PIN Code *')).toHaveValue('834001');
   await expect(textField(screen, 'Institute City')).toHaveValue('Vaulabad');
-  await chooseAndWait(screen, 'Name of the proposed course study *', 'B.Tech Computer Science');
-  await textField(screen, 'Telephone Number or FAX(Institute) *').fill('0651223344');
-  await choose(screen, 'Duration of Course *', '4');
-  await pickDate(screen, 'Admission Date of the course *', '2024-07-01');
-  await pickDate(screen, 'Course Completion Date *', '2026-06-30');
-  await textField(screen, 'Expected Monthly Income of students after Completion of course *').fill('40000');
-  await choose(screen, 'Employment Potential after completion of course *', 'Yes');
+  await fillCourseFields(screen);
   await save(screen);
   await expect(screen.getByLabel('District *')).toHaveCount(0);
 
   await tapSection(screen, '5. Loan Request Section');
-  const amounts: [string, string][] = [
-    ['Cost of the course and other fees (including hostel charges) *', '200000'],
-    ['Books and stationary *', '20000'],
-    ['Living expenses (if hostel is not available). *', '50000'],
-    ['Cost of Laptop (Rs. 1 to 35000).', '35000'],
-    ['Amount of funds available from family sources for the courses* *', '10000'],
-  ];
-  for (const [label, amount] of amounts) {
-    await textField(screen, label).fill(amount);
-    await textField(screen, label).blur();
-  }
-  await expect(textField(screen, 'Amount of loan applied for')).toHaveValue('295000');
+  await fillLoanAmounts(screen);
   await expect(textField(screen, 'Total(should tally with the sources)')).toHaveValue('305000');
   await expect(textField(screen, 'Total(should tally with the cost)')).toHaveValue('305000');
   await radio(screen, 'Re-payment By *', 'By Both').click();
@@ -133,6 +161,5 @@ export async function fillAndSubmitLoanForm(
   await tapSection(screen, '6.Declaration');
   const boxes = screen.getByRole('checkbox');
   for (const index of [0, 1, 2]) await boxes.nth(index).click();
-  await screen.getByRole('button', { name: 'Submit', exact: true }).click();
   return birth;
 }

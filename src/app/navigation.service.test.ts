@@ -116,8 +116,9 @@ describe('Navigation', () => {
 
   it('keeps an indicator already on screen, such as the one of the reply that led here, until the screen is in place', async () => {
     const { navigation, framework, loaders } = setUp();
-    loaders.showLoader('Loading! Please wait');
+    const reply = loaders.showLoader('Loading! Please wait');
     const root = navigation.setRoot('OdenaPage');
+    loaders.hideLoader(reply);
     expect(loaders.loaderTexts).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(INDICATOR_AFTER_MS * 10);
     expect(loaders.loaderShown).toBe(true);
@@ -126,6 +127,23 @@ describe('Navigation', () => {
     expect(loaders.loaderShown).toBe(false);
     navigation.screenShown();
     expect(await root).toBe(true);
+  });
+
+  it.each([
+    ['put up before the navigation', true],
+    ['put up while it waits, as a new screen asks for its data', false],
+  ])("leaves standing an indicator %s: the navigation's end takes down its own only", async (_case, before) => {
+    const { navigation, framework, loaders } = setUp();
+    const earlier = before ? loaders.showLoader('Loading! Please wait') : undefined;
+    const pushed = navigation.push('OdenaPage');
+    await vi.advanceTimersByTimeAsync(INDICATOR_AFTER_MS);
+    const screensOwn = earlier ?? loaders.showLoader('Loading! Please wait');
+    framework.end(true);
+    navigation.screenShown();
+    expect(await pushed).toBe(true);
+    expect([loaders.loaderTexts, loaders.loaderShown]).toEqual([Array(2).fill('Loading! Please wait'), true]);
+    loaders.hideLoader(screensOwn);
+    expect(loaders.loaderShown).toBe(false);
   });
 
   it.each<[string, Event, boolean | Error, string[]]>([

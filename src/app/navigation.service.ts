@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationCancel, NavigationCancellationCode, NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FAILURE_TEXT } from '../common/failure-text';
-import { Loaders } from '../common/loaders';
+import { LoaderHold, Loaders } from '../common/loaders';
 import { Messages } from '../common/messages';
 import { PageName } from './page-links';
 import { NavParams, PageStack } from './page-stack';
@@ -120,21 +120,21 @@ export class Navigation {
     }
   }
 
-  /** The indicator while the navigation waits: at once when one already covers the screen, else after a moment if asked. */
+  /**
+   * The indicator while the navigation waits: at once when one already covers the screen, else after a moment if
+   * asked. Its end takes down only its own hold on the indicator.
+   */
   private indicateWaiting(afterAMoment: boolean): { end(): void } {
-    let shown = false;
-    const show = () => {
-      shown = true;
-      this.loaders.showLoader(this.messages.loading);
-    };
+    let hold: LoaderHold | undefined;
+    const show = () => (hold = this.loaders.showLoader(this.messages.loading));
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (this.loaders.indicatorShown) show();
     else if (afterAMoment) timer = setTimeout(show, INDICATOR_AFTER_MS);
     return {
       end: () => {
         clearTimeout(timer);
-        if (shown) this.loaders.hideLoader();
-        shown = false;
+        if (hold) this.loaders.hideLoader(hold);
+        hold = undefined;
       },
     };
   }

@@ -109,9 +109,9 @@ describe('Loaders', () => {
 
   it('dismisses an indicator hidden before its presentation finished, once presented', async () => {
     const { loaders, shield, loadings } = setUp();
-    loaders.showLoader('Loading! Please wait');
+    const hold = loaders.showLoader('Loading! Please wait');
     await settle();
-    loaders.hideLoader();
+    loaders.hideLoader(hold);
     await settle();
     expect(shield.raised).toBe(false);
     expect(loadings[0].dismissed).toBe(false);
@@ -120,27 +120,27 @@ describe('Loaders', () => {
     expect(loadings[0].dismissed).toBe(true);
   });
 
-  it('ignores a second hide and a hide without any indicator', async () => {
+  it('ignores a second hide of a hold, also once another indicator stands', async () => {
     const { loaders, loadings } = setUp();
-    loaders.hideLoader();
-    loaders.showLoader('x');
+    const x = loaders.showLoader('x');
     await settle();
     loadings[0].finish();
-    loaders.hideLoader();
-    loaders.hideLoader();
+    loaders.hideLoader(x);
+    loaders.hideLoader(x);
     await settle();
     loaders.showLoader('y');
+    loaders.hideLoader(x);
     await settle();
     expect(loadings.map((l) => l.dismissed)).toEqual([true, false]);
   });
 
   it('keeps an indicator hidden and shown again in one turn, with the new text, so nothing flickers', async () => {
     const { loaders, shield, loadings } = setUp();
-    loaders.showLoader('Loading! Please wait');
+    const request = loaders.showLoader('Loading! Please wait');
     await settle();
     loadings[0].finish();
-    loaders.hideLoader();
-    loaders.showLoader('Opening');
+    loaders.hideLoader(request);
+    const navigation = loaders.showLoader('Opening');
     await settle();
     expect([loadings.length, loadings[0].dismissed, loadings[0].message, shield.raised]).toEqual([
       1,
@@ -148,21 +148,22 @@ describe('Loaders', () => {
       'Opening',
       true,
     ]);
-    loaders.hideLoader();
+    loaders.hideLoader(navigation);
     await settle();
     expect([loadings[0].dismissed, shield.raised]).toEqual([true, false]);
   });
 
   it('leaves no earlier indicator on screen when a second one replaces it', async () => {
     const { loaders, shield, loadings } = setUp();
-    loaders.showLoader('first');
+    const first = loaders.showLoader('first');
     await settle();
-    loaders.showLoader('second');
+    const second = loaders.showLoader('second');
     await settle();
     loadings[0].finish();
     await settle();
     loadings[1].finish();
-    loaders.hideLoader();
+    loaders.hideLoader(first);
+    loaders.hideLoader(second);
     await settle();
     expect(loadings.map((l) => l.dismissed)).toEqual([true, true]);
     expect(shield.raised).toBe(false);
@@ -180,11 +181,11 @@ describe('Loaders', () => {
 
   it('presents a new indicator only once the one hidden before it has left the screen', async () => {
     const { loaders, shield, loadings } = setUp();
-    loaders.showLoader('Loading! Please wait');
+    const hold = loaders.showLoader('Loading! Please wait');
     await settle();
     loadings[0].finish();
     const leaving = loadings[0].holdLeaving();
-    loaders.hideLoader();
+    loaders.hideLoader(hold);
     await settle();
     expect(loadings[0].dismissed).toBe(true);
     loaders.showLoader('Loading! Please wait');
@@ -249,9 +250,9 @@ describe('Loaders', () => {
 
   it('presents an alert only once the indicator hidden just before it has left the screen', async () => {
     const { loaders, loadings, alerts } = setUp();
-    loaders.showLoader('Loading! Please wait');
+    const hold = loaders.showLoader('Loading! Please wait');
     await settle();
-    loaders.hideLoader();
+    loaders.hideLoader(hold);
     loaders.showAlert('Registered');
     await settle();
     expect(alerts).toEqual([]);
@@ -269,16 +270,40 @@ describe('Loaders', () => {
     expect(alerts[0].presented).toBe(true);
   });
 
-  it("swallows the back button from the indicator's call until it is hidden", async () => {
+  it("swallows the back button from the indicator's call until its last hold is ended", async () => {
     const { loaders, screenBacks } = setUp();
-    loaders.showLoader('Loading! Please wait');
+    const first = loaders.showLoader('Loading! Please wait');
     await pressHardwareBack();
     expect(screenBacks).toEqual([]);
-    loaders.showLoader('again');
-    loaders.hideLoader();
+    const again = loaders.showLoader('again');
+    loaders.hideLoader(again);
+    await settle();
+    await pressHardwareBack();
+    expect(screenBacks).toEqual([]);
+    loaders.hideLoader(first);
     await settle();
     await pressHardwareBack();
     expect(screenBacks).toEqual(['popped']);
+  });
+
+  it.each([
+    ['the first shown ends first', [0, 1]],
+    ['the last shown ends first', [1, 0]],
+  ])('covers the screen while any of two holds stands: %s', async (_case, order) => {
+    const { loaders, shield, loadings } = setUp();
+    const holds = [loaders.showLoader('Loading! Please wait')];
+    await settle();
+    loadings[0].finish();
+    holds.push(loaders.showLoader('Loading! Please wait'));
+    await settle();
+    loadings[1]?.finish();
+    const covered = () => [loaders.indicatorShown, shield.raised, loadings.some((l) => l.presented && !l.dismissed)];
+    loaders.hideLoader(holds[order[0]]);
+    await settle();
+    expect(covered()).toEqual([true, true, true]);
+    loaders.hideLoader(holds[order[1]]);
+    await settle();
+    expect(covered()).toEqual([false, false, false]);
   });
 
   it('closes a confirmation by the back button as "Cancel", and leaves the screen where it is', async () => {

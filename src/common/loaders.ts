@@ -18,6 +18,17 @@ export interface ToastAction {
   readonly handler: () => void;
 }
 
+/** One request's or navigation's claim on the loading indicator: given by `showLoader`, ended by `hideLoader`. */
+export interface LoaderHold {
+  readonly [holdMark]: true;
+}
+
+declare const holdMark: unique symbol;
+
+function newHold(): LoaderHold {
+  return {} as LoaderHold;
+}
+
 /** One loading indicator: dismissing it before its presentation has finished dismisses it once presented. */
 export class LoaderSlot {
   private closing: Promise<void> | undefined;
@@ -77,6 +88,8 @@ export class Loaders {
 
   /** The indicator shown last. */
   loader: LoaderSlot | undefined;
+  /** The holds not yet ended: the indicator stands while any does. */
+  private readonly holds = new Set<LoaderHold>();
   /** A hidden indicator stays until the end of the turn, for a wait that follows at once to keep it. */
   private leaving: ReturnType<typeof setTimeout> | undefined;
   /** Holds the device's back button while the indicator covers the screen. */
@@ -96,16 +109,18 @@ export class Loaders {
   }
 
   /**
-   * Shows the indicator; one hidden in this very turn stays with the new text. Otherwise a new indicator is
-   * presented once the one before it has left the screen: two indicators leaving together would leave the
-   * screen beneath hidden from assistive technology. Taps are blocked from the call on.
+   * Shows the indicator until the hold it gives is ended; one hidden in this very turn stays with the new text.
+   * Otherwise a new indicator is presented once the one before it has left the screen: two indicators leaving
+   * together would leave the screen beneath hidden from assistive technology. Taps are blocked from the call on.
    */
-  showLoader(text: string): void {
+  showLoader(text: string): LoaderHold {
+    const hold = newHold();
+    this.holds.add(hold);
     if (this.leaving !== undefined) {
       clearTimeout(this.leaving);
       this.leaving = undefined;
       this.loader?.relabel(text);
-      return;
+      return hold;
     }
     const previous = this.loader;
     previous?.dismiss();
@@ -124,10 +139,12 @@ export class Loaders {
         .catch(() => undefined),
     );
     this.loader = slot;
+    return hold;
   }
 
-  hideLoader(): void {
-    if (!this.indicatorShown || this.leaving !== undefined) return;
+  /** Ends the hold; the indicator goes once no other hold stands. A hold ended already changes nothing. */
+  hideLoader(hold: LoaderHold): void {
+    if (!this.holds.delete(hold) || this.holds.size > 0) return;
     this.leaving = setTimeout(() => {
       this.leaving = undefined;
       this.loader?.dismiss();

@@ -5,7 +5,10 @@ import type { ApiResult } from '../providers/apicall/reply';
 import { Loaders } from './loaders';
 import { Messages } from './messages';
 
-/** What a request resolves to when the screen that sent it has been closed: the reply is to be ignored. */
+/**
+ * What a request resolves to when its reply is to be ignored: the screen that sent it has been closed; or, for a
+ * submit activated again while the screen's submit was under way, nothing was sent.
+ */
 export const DROPPED: unique symbol = Symbol('dropped');
 
 export type ScreenReply = ApiResult | typeof DROPPED;
@@ -16,6 +19,9 @@ export type ScreenReply = ApiResult | typeof DROPPED;
  * fields is delivered while the screen is open, covered or not. A closed screen's replies are dropped.
  */
 export class ScreenRequests {
+  /** A submit of this screen is under way: posted, its reply not yet delivered. */
+  private submitting = false;
+
   constructor(
     private readonly apicall: ApicallProvider,
     private readonly loaders: Loaders,
@@ -25,10 +31,29 @@ export class ScreenRequests {
 
   /** Posts under the loading indicator, which goes when the one result arrives; delivered on top. */
   async withLoader(body: object, endpoint: string): Promise<ScreenReply> {
-    this.loaders.showLoader(this.messages.loading);
-    const result = await this.apicall.requestPostAPI(body, endpoint);
-    this.loaders.hideLoader();
-    return this.onTopWith(result);
+    return this.onTopWith(await this.underLoader(body, endpoint));
+  }
+
+  /**
+   * A submit: posts under the loading indicator, delivered on top. It takes its first activation only: another one
+   * while it is under way (a key pressed twice before the indicator is up) sends nothing and gives `DROPPED`.
+   */
+  async submitOnce(body: object, endpoint: string): Promise<ScreenReply> {
+    if (this.submitting) return DROPPED;
+    this.submitting = true;
+    try {
+      return await this.withLoader(body, endpoint);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  /**
+   * Posts under the loading indicator, which goes when the one result arrives; delivered while the screen is open,
+   * for a reply that fills its fields. Anything the reply tells the applicant waits for `whenOnTop`.
+   */
+  async whileOpenWithLoader(body: object, endpoint: string): Promise<ScreenReply> {
+    return this.openWith(await this.underLoader(body, endpoint));
   }
 
   /** Posts without the loading indicator; delivered on top. */
@@ -41,8 +66,7 @@ export class ScreenRequests {
    * Anything the reply tells the applicant waits for `whenOnTop`.
    */
   async whileOpen(body: object, endpoint: string): Promise<ScreenReply> {
-    const result = await this.apicall.requestPostAPI(body, endpoint);
-    return this.screen.isOpen() ? result : DROPPED;
+    return this.openWith(await this.apicall.requestPostAPI(body, endpoint));
   }
 
   onTop(): boolean {
@@ -54,8 +78,20 @@ export class ScreenRequests {
     return this.screen.whenOnTop();
   }
 
+  /** Posts with the indicator up from the call until the one result arrives; the indicator's hold is its own. */
+  private async underLoader(body: object, endpoint: string): Promise<ApiResult> {
+    const hold = this.loaders.showLoader(this.messages.loading);
+    const result = await this.apicall.requestPostAPI(body, endpoint);
+    this.loaders.hideLoader(hold);
+    return result;
+  }
+
   private async onTopWith(result: ApiResult): Promise<ScreenReply> {
     return (await this.screen.whenOnTop()) ? result : DROPPED;
+  }
+
+  private openWith(result: ApiResult): ScreenReply {
+    return this.screen.isOpen() ? result : DROPPED;
   }
 }
 

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { Loaders, LoaderSlot, ToastAction } from '../common/loaders';
+import type { LoaderHold, Loaders, LoaderSlot, ToastAction } from '../common/loaders';
 import type { PublicPart } from './public-part';
 
 /** Records what a screen showed instead of showing it. */
@@ -12,20 +12,27 @@ export class FakeLoaders implements PublicPart<Loaders> {
   readonly alerts: (string | undefined)[] = [];
   readonly confirmations: string[] = [];
   readonly loaderTexts: string[] = [];
-  loaderShown = false;
+  private readonly holds = new Set<LoaderHold>();
   private answerConfirmation: ((ok: boolean) => void) | undefined;
+
+  /** Whether a hold on the indicator stands: one shown and not yet hidden. */
+  get loaderShown(): boolean {
+    return this.holds.size > 0;
+  }
 
   get indicatorShown(): boolean {
     return this.loaderShown;
   }
 
-  showLoader(text: string): void {
+  showLoader(text: string): LoaderHold {
     this.loaderTexts.push(text);
-    this.loaderShown = true;
+    const hold = {} as LoaderHold;
+    this.holds.add(hold);
+    return hold;
   }
 
-  hideLoader(): void {
-    this.loaderShown = false;
+  hideLoader(hold: LoaderHold): void {
+    this.holds.delete(hold);
   }
 
   showTaost(text?: string, action?: ToastAction): void {

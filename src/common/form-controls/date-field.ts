@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
-import { fieldLabel, newFieldId } from './field-label';
+import { mandatoryMark, newFieldId } from './field-label';
 import { dayFirst } from './date-text';
 
 /** Keys that move the focus or modify other keys, typing nothing into the date. */
@@ -32,7 +32,9 @@ const NOT_TYPING_KEYS = new Set(['Tab', 'Shift', 'Control', 'Alt', 'Meta', 'Esca
   template: `
     <ion-item>
       <div class="kv-field">
-        <label class="kv-label" [for]="id">{{ shownLabel() }}</label>
+        <label class="kv-label" [for]="id"
+          >{{ label() }}<span class="mandatory-mark">{{ mark() }}</span></label
+        >
         <div class="kv-date">
           <span class="kv-date-text" [class.kv-date-empty]="field()() === ''" aria-hidden="true">{{
             shownDate()
@@ -69,7 +71,7 @@ export class DateField {
   readonly changed = output<string>();
 
   protected readonly id = newFieldId();
-  protected readonly shownLabel = computed(() => fieldLabel(this.label(), this.mandatory()));
+  protected readonly mark = computed(() => mandatoryMark(this.mandatory()));
   protected readonly shownDate = computed(() => dayFirst(this.field()()) || 'DD/MM/YYYY');
   /** Keys went into the date since it was last taken; the date is taken when the typing is finished. */
   protected readonly typing = signal(false);

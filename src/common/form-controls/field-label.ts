@@ -1,6 +1,11 @@
+/** The mark after a mandatory field's label text, shown in the style of the class `mandatory-mark`. */
+export function mandatoryMark(mandatory: boolean): string {
+  return mandatory ? ' *' : '';
+}
+
 /** A field's label as shown: a mandatory field carries the mark "*" after its text. */
 export function fieldLabel(label: string, mandatory: boolean): string {
-  return mandatory ? `${label} *` : label;
+  return label + mandatoryMark(mandatory);
 }
 
 let lastFieldId = 0;

@@ -9,7 +9,7 @@ import {
   viewChildren,
 } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
-import { fieldLabel, newFieldId } from './field-label';
+import { mandatoryMark, newFieldId } from './field-label';
 
 export interface RadioOption {
   readonly value: string;
@@ -31,7 +31,9 @@ export interface RadioOption {
   template: `
     <ion-item>
       <div class="kv-field" role="radiogroup" [attr.aria-labelledby]="id">
-        <span class="kv-label" [id]="id">{{ shownLabel() }}</span>
+        <span class="kv-label" [id]="id"
+          >{{ label() }}<span class="mandatory-mark">{{ mark() }}</span></span
+        >
         <div class="kv-radio-options">
           @for (option of options(); track option.value) {
             <label class="kv-radio-option" [class.kv-radio-disabled]="option.disabled">
@@ -62,7 +64,7 @@ export class RadioField {
   readonly changed = output<string>();
 
   protected readonly id = newFieldId();
-  protected readonly shownLabel = computed(() => fieldLabel(this.label(), this.mandatory()));
+  protected readonly mark = computed(() => mandatoryMark(this.mandatory()));
   private readonly controls = viewChildren('control', { read: ElementRef<HTMLInputElement> });
 
   protected take(value: string): void {

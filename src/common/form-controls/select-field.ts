@@ -12,7 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
-import { fieldLabel, newFieldId } from './field-label';
+import { mandatoryMark, newFieldId } from './field-label';
 
 export interface SelectOption {
   readonly value: string;
@@ -55,7 +55,9 @@ function opensPicker(event: KeyboardEvent): boolean {
   template: `
     <ion-item>
       <div class="kv-field">
-        <label class="kv-label" [for]="id">{{ shownLabel() }}</label>
+        <label class="kv-label" [for]="id"
+          >{{ label() }}<span class="mandatory-mark">{{ mark() }}</span></label
+        >
         <select
           #control
           class="kv-select"
@@ -94,7 +96,7 @@ export class SelectField {
   readonly changed = output<string>();
 
   protected readonly id = newFieldId();
-  protected readonly shownLabel = computed(() => fieldLabel(this.label(), this.mandatory()));
+  protected readonly mark = computed(() => mandatoryMark(this.mandatory()));
   private readonly control = viewChild.required('control', { read: ElementRef<HTMLSelectElement> });
 
   /** The picker opens: a rechoosable select shows its value through the chosen option's hidden copy. */

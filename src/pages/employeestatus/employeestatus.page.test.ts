@@ -85,6 +85,16 @@ describe('EmployeestatusPage', () => {
       },
     );
 
+    it('takes its first activation only: a second one before the reply sends nothing', async () => {
+      const { page, apicall, navigation } = open();
+      const first = page.submit();
+      await page.submit();
+      apicall.reply('odenaEmploymentStatus', { errorMsg: 'Saved' });
+      await first;
+      expect(apicall.sent.filter((request) => request.endpoint === 'odenaEmploymentStatus')).toHaveLength(1);
+      expect(navigation.moves).toHaveLength(1);
+    });
+
     it('drops the reply when the form is no longer on top', async () => {
       const { page, apicall, loaders, navigation } = open();
       const done = page.submit();

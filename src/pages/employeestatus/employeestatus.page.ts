@@ -87,7 +87,7 @@ export class EmployeestatusPage {
    * screen, with the reply's `errorMsg` in a toast; a failed request leaves the form as it was.
    */
   async submit(): Promise<void> {
-    const reply = await this.requests.withLoader(
+    const reply = await this.requests.submitOnce(
       {
         registrationId: this.apicall.regstratgionID,
         applName: this.name(),

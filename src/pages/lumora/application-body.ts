@@ -65,10 +65,13 @@ export interface LoanApplicationFields {
 /** The branch id that every loan application names. */
 const LOAN_BRANCH_ID = '2';
 
-/** The body of `lumoraFormSubmit`: the keys in the order the web service reads them. */
+/**
+ * The body of `lumoraFormSubmit`: the keys in the order the web service reads them. The registration id goes as
+ * sign-in gave it; when it gave none the member is absent, and the request leaves it out.
+ */
 export function loanApplicationBody(fields: LoanApplicationFields, registrationId: SessionValue) {
   return {
-    registrationId: registrationId ?? null,
+    registrationId,
     husbandName: fields.fullname,
     panNumber: fields.pannumber,
     eduQualification: fields.educationqualification,

@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { MasterdataProvider } from '../../providers/masterdata/masterdata.provider';
 import type { Masterdata, StateEntry } from '../../providers/masterdata/masterdata.types';
 import { UidaiValidationService } from '../../providers/uidai-validation/uidai-validation.service';
+import type { FakeApicall } from '../../testing/fake-apicall';
+import type { FakeLoaders } from '../../testing/fake-loaders';
 import { PageTestOptions, createPage, settle } from '../../testing/page-test-kit';
 import { LumoraPage } from './lumora.page';
 
@@ -615,13 +617,19 @@ describe('LumoraPage', () => {
       expect(page.districtOptions().map((option) => option.label)).toEqual(districts);
     });
 
-    it('a state change keeps a district the new list offers and lets go of one it does not', () => {
+    it('a state change keeps a district the new list offers and lets go of one it does not, with its colleges', () => {
       const { page } = open();
       fill(page, { Coursestate: '4', Coursedistrict: '2', Collegename: '503' });
+      page.collegeList.set([{ value: '503', label: 'Gilsegarh College of Arts' }]);
       page.changedState('4');
-      const sameState = page.Coursedistrict();
+      const sameState = [page.Coursedistrict(), page.Collegename(), page.collegeList().length];
       page.changedState('1');
-      expect([sameState, page.Coursedistrict(), page.Collegename()]).toEqual(['2', '', '503']);
+      expect([sameState, page.Coursedistrict(), page.Collegename(), page.collegeList()]).toEqual([
+        ['2', '503', 1],
+        '',
+        '',
+        [],
+      ]);
     });
 
     it('a district asks for its colleges under the indicator; the college choice goes, the details stay', async () => {
@@ -759,11 +767,45 @@ describe('LumoraPage', () => {
         expect([page.UniversityAffliated(), page.courseList()]).toEqual(['Gilsegarh University', []]);
       });
 
-      it('a details reply without one of its four fields changes none of them', async () => {
-        const { page, apicall } = chooseCollege();
-        apicall.reply('collegeDetaillist', [{ university: 'Tarvel Technical University', address: 'Station Road' }]);
+      it.each<[string, Record<string, unknown>, unknown[]]>([
+        [
+          'a null city',
+          { university: 'Tarvel Technical University', address: 'Station Road', pincode: 834001, clgCity: null },
+          ['Tarvel Technical University', 'Station Road', '834001', ''],
+        ],
+        [
+          'no university and no city',
+          { address: 'Station Road', pincode: '834001' },
+          ['', 'Station Road', '834001', ''],
+        ],
+        [
+          'a PIN code that is a record',
+          { university: 'U', address: 'Station Road', pincode: { code: 834001 }, clgCity: 'Vaulabad' },
+          ['U', 'Station Road', '', 'Vaulabad'],
+        ],
+      ])(
+        'takes the details field by field: with %s, the others fill and SAVE can pass',
+        async (_case, record, shown) => {
+          const { page, apicall, loaders } = chooseCollege();
+          apicall.reply('collegeDetaillist', [record]);
+          await settle();
+          expect([page.shownUniversity(), page.shownAddress1(), page.shownPincode(), page.shownCity()]).toEqual(shown);
+          fill(page, course);
+          page.saveCourseDetails();
+          expect(loaders.toasts).toEqual(shown[2] === '' ? [MANDATORY] : []);
+        },
+      );
+
+      it('choosing another college empties the details of the one before at once; a failed request leaves them so', async () => {
+        const { page, apicall } = chooseCollege('501');
+        apicall.reply('collegeDetaillist', details);
         await settle();
-        expect([page.UniversityAffliated(), page.address1()]).toEqual(['', '']);
+        page.Collegename.set('502');
+        page.collegeDetaillist();
+        const meanwhile = [page.UniversityAffliated(), page.address1(), page.Coursepincode(), page.colgcity()];
+        apicall.reply('collegeDetaillist', false);
+        await settle();
+        expect([meanwhile, page.address1(), page.shownPincode()]).toEqual([['', '', '', ''], '', '']);
       });
 
       it("replies for a college no longer chosen never fill in another college's details or courses", async () => {
@@ -868,6 +910,38 @@ describe('LumoraPage', () => {
       });
     });
 
+    describe('course completion date', () => {
+      afterEach(() => vi.useRealTimers());
+
+      it.each([
+        ['2037-12-31', '2037-12-31'],
+        ['2020-01-01', '2020-01-01'],
+        ['2038-01-01', ''],
+        ['2019-12-31', ''],
+      ])('on a clock in 2031 runs to 2037-12-31: %s typed leaves %j', (typed, kept) => {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(new Date(2031, 2, 15));
+        const { page } = open();
+        page.courseCompletionDate.set(typed);
+        page.completionDateChanged();
+        expect([page.completionDates, page.courseCompletionDate()]).toEqual([
+          { min: '2020-01-01', max: '2037-12-31' },
+          kept,
+        ]);
+      });
+
+      it('a SAVE does not take a date outside the range that came in unseen', () => {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(new Date(2031, 2, 15));
+        const { page } = open();
+        fill(page, { ...course, courseCompletionDate: '2041-06-30' });
+        page.address1.set('Station Road');
+        page.Coursepincode.set(834001);
+        page.saveCourseDetails();
+        expect([page.courseCompletionDate(), page.isCourseDetailsFormSubmitted()]).toEqual(['', true]);
+      });
+    });
+
     it.each([
       ['0651223344', []],
       ['065122334', ['Enter valid mobile number']],
@@ -950,7 +1024,7 @@ describe('LumoraPage', () => {
       ]);
     });
 
-    it('"Calculate" computes at once; a laptop reply of 0 then empties the laptop cost and keeps the results', async () => {
+    it('"Calculate" computes at once; a laptop reply of 0 then hides the laptop and computes again without it', async () => {
       const { page, apicall, loaders } = open();
       page.islaptopAllowed.set(true);
       fill(page, { ...typed, familyfund: '100', laptopCost: '100', coursestudy: '9001' });
@@ -963,11 +1037,52 @@ describe('LumoraPage', () => {
       ]);
       apicall.reply('getLaptopcostCourse', 0);
       await settle();
-      expect([page.laptopCost(), page.loanamount(), page.islaptopAllowed(), loaders.loaderShown]).toEqual([
+      expect([
+        page.laptopCost(),
+        [page.loanamount(), page.sources(), page.cost()],
+        page.islaptopAllowed(),
+        loaders.loaderShown,
+        loaders.toasts,
+      ]).toEqual(['', ['399900', '400000', '400000'], false, false, []]);
+    });
+
+    it('a laptop reply of 0 after a SAVE: a loan the laptop alone made valid is refused, and section 5 unsaved', async () => {
+      const { page, apicall, loaders } = open();
+      page.islaptopAllowed.set(true);
+      fill(page, {
+        loancoursefess: '100',
+        BooksStationary: '100',
+        livingexpenses: '100',
+        laptopCost: '1000',
+        familyfund: '300',
+        coursestudy: '9001',
+        modeOfRePayement: '1',
+      });
+      page.saveLoanForm();
+      const saved = [page.loanamount(), page.isLoanRequestFormSubmitted()];
+      apicall.reply('getLaptopcostCourse', 0);
+      await settle();
+      expect([
+        saved,
+        page.loanamount(),
+        page.loancoursefess(),
+        page.isLoanRequestFormSubmitted(),
+        loaders.toasts,
+      ]).toEqual([['1000', true], '', '', false, ['Loan amount must be between Rs. 1 to 400000!']]);
+    });
+
+    it('a laptop reply of 0 after a Calculate that computed nothing hides the laptop and says nothing more', async () => {
+      const { page, apicall, loaders } = open();
+      page.islaptopAllowed.set(true);
+      fill(page, { ...typed, livingexpenses: '', laptopCost: '100', coursestudy: '9001' });
+      page.calculate();
+      apicall.reply('getLaptopcostCourse', 0);
+      await settle();
+      expect([page.laptopCost(), page.islaptopAllowed(), page.loanamount(), loaders.toasts]).toEqual([
         '',
-        '400000',
-        true,
         false,
+        '',
+        ['Please enter required details'],
       ]);
     });
 
@@ -1026,6 +1141,197 @@ describe('LumoraPage', () => {
         expect([page.isLoanRequestFormSubmitted(), loaders.toasts]).toEqual([false, [MANDATORY]]);
       });
     });
+  });
+
+  describe('a saved mark stands only while its section passes its checks', () => {
+    async function submitRefused(page: Page, apicall: FakeApicall, loaders: FakeLoaders) {
+      await page.submitLUMORAInfo();
+      expect([loaders.toasts.at(-1), apicall.lastSent('lumoraFormSubmit')]).toEqual([
+        'Please save all the forms',
+        undefined,
+      ]);
+    }
+
+    it.each<[string, (page: Page) => void, (page: Page) => void, (page: Page) => boolean]>([
+      [
+        'section 2, a name the filter empties',
+        (page) => page.coaplicantname.set('1'),
+        (page) => page.coapplicantlinfoSubmit(),
+        (page) => page.isCoapplicantFormSubmitted(),
+      ],
+      [
+        'section 3, the employer emptied',
+        (page) => {
+          page.EmploymentDetailsApplicable('Y');
+          fill(page, employment);
+          page.saveEmploymentDetails();
+          page.Employment_EmployerName.set('');
+        },
+        (page) => page.saveEmploymentDetails(),
+        (page) => page.isEmployedetailSubmitted(),
+      ],
+      [
+        'section 4, the institute telephone emptied',
+        (page) => page.Institutemobilenumber.set(''),
+        (page) => page.saveCourseDetails(),
+        (page) => page.isCourseDetailsFormSubmitted(),
+      ],
+      [
+        'section 5, the repayment mode emptied',
+        (page) => page.modeOfRePayement.set(''),
+        (page) => page.saveLoanForm(),
+        (page) => page.isLoanRequestFormSubmitted(),
+      ],
+    ])('a SAVE that fails takes the mark back: %s', async (_case, change, save, savedMark) => {
+      const { page, apicall, loaders } = readyToSubmit();
+      change(page);
+      save(page);
+      expect([savedMark(page), loaders.toasts.at(-1)]).toEqual([false, MANDATORY]);
+      await submitRefused(page, apicall, loaders);
+    });
+
+    it('"Applicable" after a Submit counted "Not Applicable" as saved takes the mark back', async () => {
+      const { page, apicall, loaders } = readyToSubmit();
+      page.lumoraconfrmation2.set(false);
+      await page.submitLUMORAInfo();
+      const countedSaved = page.isEmployedetailSubmitted();
+      page.EmploymentDetailsApplicable('Y');
+      page.selectCheckbox2(true);
+      expect([countedSaved, page.isEmployedetailSubmitted()]).toEqual([true, false]);
+      await submitRefused(page, apicall, loaders);
+    });
+
+    it('"Applicable" tapped again while it applies keeps a saved section saved', () => {
+      const { page } = open();
+      page.EmploymentDetailsApplicable('Y');
+      fill(page, employment);
+      page.saveEmploymentDetails();
+      page.EmploymentDetailsApplicable('Y');
+      expect([page.isEmployedetailSubmitted(), page.Employee_Number()]).toEqual([true, '12345']);
+    });
+
+    it('a district let go with another state takes its colleges and the mark of section 4', async () => {
+      const { page, apicall, loaders } = readyToSubmit();
+      page.Coursestate.set('1');
+      page.changedState('1');
+      page.Coursestate.set('4');
+      page.changedState('4');
+      expect([page.Coursedistrict(), page.Collegename(), page.isCourseDetailsFormSubmitted()]).toEqual(['', '', false]);
+      await submitRefused(page, apicall, loaders);
+    });
+
+    it('a course the new list lacks is let go with the loan figures, and sections 4 and 5 are no longer saved', async () => {
+      const { page, apicall, loaders } = readyToSubmit();
+      page.collegeDetaillist();
+      apicall.reply('collegeDetaillist', [
+        { university: 'Tarvel Technical University', address: 'Station Road', pincode: 834001, clgCity: 'V' },
+      ]);
+      apicall.reply('educatioalStatus', [{ id: 9003, courseName: 'Diploma in Mechanical Engineering' }]);
+      await settle();
+      expect([
+        page.coursestudy(),
+        page.loancoursefess(),
+        page.loanamount(),
+        page.isCourseDetailsFormSubmitted(),
+        page.isLoanRequestFormSubmitted(),
+      ]).toEqual(['', '', '', false, false]);
+      await submitRefused(page, apicall, loaders);
+    });
+
+    it.each<[string, boolean, (page: Page) => void]>([
+      ['another course, which empties the figures', false, (page) => void page.checktechnicalCourse()],
+      [
+        'a loan out of range on leaving a field',
+        false,
+        (page) => {
+          page.livingexpenses.set('300000');
+          page.calfocusOut();
+        },
+      ],
+      ['the applicant\'s own "Reset"', true, (page) => page.reset()],
+      [
+        'the applicant, who then leaves the field',
+        true,
+        (page) => {
+          page.loancoursefess.set('');
+          page.calfocusOut();
+        },
+      ],
+    ])('loan figures emptied by %s: section 5 still saved %s', (_case, stillSaved, empty) => {
+      const { page } = readyToSubmit();
+      empty(page);
+      expect([page.loancoursefess(), page.isLoanRequestFormSubmitted()]).toEqual(['', stillSaved]);
+    });
+  });
+
+  describe('look-ups that only fill the form', () => {
+    it.each<[string, (page: Page) => void, string, unknown, (page: Page) => unknown, unknown]>([
+      [
+        'the branch list',
+        (page) => {
+          page.cobankname.set('31');
+          void page.getBranchList();
+        },
+        'getStuBranchList',
+        { branchList: [{ id: 1 }] },
+        (page) => page.branchList(),
+        [{ id: 1 }],
+      ],
+      [
+        'the college list',
+        (page) => {
+          fill(page, { Coursestate: '4', Coursedistrict: '1' });
+          void page.courseListDistrict();
+        },
+        'getCompletecollegename',
+        [{ id: 501, tagName: 'Vaulabad Institute of Technology' }],
+        (page) => page.collegeList(),
+        [{ value: '501', label: 'Vaulabad Institute of Technology' }],
+      ],
+      [
+        'the college details',
+        (page) => {
+          page.Collegename.set('501');
+          page.collegeDetaillist();
+        },
+        'collegeDetaillist',
+        [{ university: 'Tarvel Technical University', address: 'Station Road', pincode: 834001, clgCity: 'V' }],
+        (page) => page.shownAddress1(),
+        'Station Road',
+      ],
+      [
+        'the course list',
+        (page) => {
+          page.Collegename.set('501');
+          page.collegeDetaillist();
+        },
+        'educatioalStatus',
+        [{ id: 9001, courseName: 'B.Tech Computer Science' }],
+        (page) => page.courseList(),
+        [{ value: '9001', label: 'B.Tech Computer Science' }],
+      ],
+      [
+        'the laptop allowance',
+        (page) => {
+          page.coursestudy.set('9001');
+          void page.checktechnicalCourse();
+        },
+        'getLaptopcostCourse',
+        '35000',
+        (page) => page.islaptopAllowed(),
+        true,
+      ],
+    ])(
+      '%s fills the form when it comes while a side-menu screen covers it',
+      async (_case, ask, endpoint, reply, read, filled) => {
+        const { page, apicall, navigation } = open();
+        ask(page);
+        navigation.cover();
+        apicall.reply(endpoint, reply);
+        await settle();
+        expect(read(page)).toEqual(filled);
+      },
+    );
   });
 
   describe('Submit', () => {
@@ -1218,11 +1524,21 @@ describe('LumoraPage', () => {
       ]);
     });
 
-    it('sends the registration id null, not without its key, when the session has none', () => {
-      const { page, apicall } = readyToSubmit({ session: { regstratgionID: undefined } });
-      void page.submitLUMORAInfo();
-      expect(Object.entries(apicall.lastSent('lumoraFormSubmit')?.body as object)[0]).toEqual(['registrationId', null]);
-    });
+    it.each<[string, string, string, null | undefined, (page: Page) => void]>([
+      ['no', 'lumoraFormSubmit', 'husbandName', undefined, (page) => void page.submitLUMORAInfo()],
+      ['no', 'getStuBranchList', 'bankId', undefined, (page) => void page.getBranchList()],
+      ['a null', 'lumoraFormSubmit', 'registrationId', null, (page) => void page.submitLUMORAInfo()],
+      ['a null', 'getStuBranchList', 'registrationId', null, (page) => void page.getBranchList()],
+    ])(
+      'with %s registration id from sign-in, the body of %s as sent begins with %s, as the other bodies do',
+      (_case, endpoint, firstKey, registrationId, ask) => {
+        const { page, apicall } = readyToSubmit({ session: { regstratgionID: registrationId } });
+        page.cobankname.set('31');
+        ask(page);
+        const sent = JSON.parse(JSON.stringify(apicall.lastSent(endpoint)?.body)) as object;
+        expect(Object.keys(sent)[0]).toBe(firstKey);
+      },
+    );
 
     it.each<[string, unknown]>([
       ['the number 1', 1],
@@ -1255,6 +1571,16 @@ describe('LumoraPage', () => {
         true,
         'Ramesh',
       ]);
+    });
+
+    it('takes its first activation only: a second one before the reply sends nothing', async () => {
+      const { page, apicall, navigation } = readyToSubmit();
+      const first = page.submitLUMORAInfo();
+      await page.submitLUMORAInfo();
+      apicall.reply('lumoraFormSubmit', { status: 1, message: 'Application submitted' });
+      await first;
+      expect(apicall.sent.filter((request) => request.endpoint === 'lumoraFormSubmit')).toHaveLength(1);
+      expect(navigation.moves).toHaveLength(1);
     });
 
     it('after a failed request a second tap posts the same body again', async () => {

@@ -26,6 +26,7 @@ import type { DistrictEntry } from '../../providers/masterdata/masterdata.types'
 import { UidaiValidationService } from '../../providers/uidai-validation/uidai-validation.service';
 import { LoanApplicationFields, RegisterValue, loanApplicationBody } from './application-body';
 import { coApplicantAge, localDay, pickedDay } from './co-applicant-age';
+import { completionDateRange, isWithin } from './completion-date';
 import { CoApplicantSectionComponent } from './co-applicant-section.component';
 import { CourseSectionComponent } from './course-section.component';
 import { DeclarationSectionComponent } from './declaration-section.component';
@@ -34,7 +35,15 @@ import { Filtered, filterDigits, filterLettersAndBlanks, isIfscCode, isPanNumber
 import { LoanFigures, LoanStep, NO_FIGURES, calculateLoan, recomputeOnLeave } from './loan-arithmetic';
 import { LoanSectionComponent } from './loan-section.component';
 import { PersonalSectionComponent } from './personal-section.component';
-import { allowsLaptop, branchListOf, collegeDetailsOf, registerOptions, registerText } from './register-replies';
+import {
+  CollegeDetails,
+  NO_COLLEGE_DETAILS,
+  allowsLaptop,
+  branchListOf,
+  collegeDetailsOf,
+  registerOptions,
+  registerText,
+} from './register-replies';
 import { SECTION_NUMBERS, SectionNumber, openAfterTap } from './sections';
 
 const INVALID_PAN = 'Please enter valid PAN number';
@@ -170,6 +179,8 @@ export class LumoraPage {
   readonly ExpectedMonthlyIncome = signal('');
   readonly EmploymentPotential = signal('');
   readonly UniversityRollNumber = signal('');
+  /** The completion dates offered: the latest moves with today's date. */
+  readonly completionDates = completionDateRange(localDay(new Date()));
   /** The college's details as their read-only fields show them. */
   readonly shownUniversity = signal('');
   readonly shownAddress1 = signal('');
@@ -207,6 +218,29 @@ export class LumoraPage {
     sources: this.sources,
     cost: this.cost,
   };
+
+  /** What SAVE of section 4 needs filled. */
+  private readonly courseRequired: readonly (() => string)[] = [
+    this.coursestudy,
+    this.Collegename,
+    this.Institutemobilenumber,
+    this.Coursestate,
+    this.Coursedistrict,
+    () => registerText(this.Coursepincode()),
+    this.Courseduration,
+    this.Commencementdate,
+    this.ExpectedMonthlyIncome,
+    this.EmploymentPotential,
+    () => registerText(this.address1()),
+  ];
+
+  /** What SAVE of section 5 needs filled. */
+  private readonly loanRequired: readonly (() => string)[] = [
+    this.loancoursefess,
+    this.familyfund,
+    this.BooksStationary,
+    this.modeOfRePayement,
+  ];
 
   private readonly employmentFields = [
     this.Employment_EmployerName,
@@ -323,8 +357,8 @@ export class LumoraPage {
     this.branchList.set([]);
     const bankId = this.cobankname();
     if (bankId === '') return;
-    const reply = await this.requests.quietly(
-      { registrationId: this.apicall.regstratgionID ?? null, bankId },
+    const reply = await this.requests.whileOpen(
+      { registrationId: this.apicall.regstratgionID, bankId },
       'getStuBranchList',
     );
     if (reply === DROPPED || !stillStands(this.cobankname(), bankId)) return;
@@ -380,8 +414,10 @@ export class LumoraPage {
 
   // 3. Employment Details
 
+  /** "Applicable" after "Not Applicable" brings the six fields back empty: the section is no longer saved. */
   EmploymentDetailsApplicable(value: string): void {
     const applicable = value === 'Y';
+    if (applicable && !this.isApplicableforEmploymentDetails()) this.isEmployedetailSubmitted.set(false);
     this.isApplicableforEmploymentDetails.set(applicable);
     if (!applicable) this.emptyEmploymentFields();
   }
@@ -395,16 +431,23 @@ export class LumoraPage {
   changedState(stateId: string): void {
     const districts = districtsOfState(this.masterdata.districtLUMORAList, stateId);
     this.districtList.set(districts);
-    // A district of another state, which the list no longer offers, is no longer chosen.
-    if (!districts.some((district) => String(district.id) === this.Coursedistrict())) this.Coursedistrict.set('');
+    // A district of another state, which the list no longer offers, is let go, and the colleges it listed with it.
+    if (districts.some((district) => String(district.id) === this.Coursedistrict())) return;
+    this.byTheForm(() => {
+      this.Coursedistrict.set('');
+      this.collegeList.set([]);
+      this.Collegename.set('');
+    });
   }
 
   async courseListDistrict(): Promise<void> {
-    this.collegeList.set([]);
-    this.Collegename.set('');
+    this.byTheForm(() => {
+      this.collegeList.set([]);
+      this.Collegename.set('');
+    });
     const sentFor = { stateId: this.Coursestate(), distId: this.Coursedistrict() };
     if (sentFor.distId === '') return;
-    const reply = await this.requests.withLoader(
+    const reply = await this.requests.whileOpenWithLoader(
       {},
       withQuery('getCompletecollegename', { term: '', stateId: sentFor.stateId, distId: sentFor.distId }),
     );
@@ -413,9 +456,11 @@ export class LumoraPage {
     this.collegeList.set(registerOptions(reply, 'tagName'));
   }
 
+  /** Another college's details replace all four fields: none of the college chosen before stays beside its id. */
   collegeDetaillist(): void {
     const collegeId = this.Collegename();
     if (collegeId === '') return;
+    this.byTheForm(() => this.showCollegeDetails(NO_COLLEGE_DETAILS));
     void this.fillCollegeDetails(collegeId);
     void this.fillCourseList(collegeId);
   }
@@ -423,7 +468,7 @@ export class LumoraPage {
   async checktechnicalCourse(): Promise<void> {
     const course = this.coursestudy();
     const reply = course === '' ? DROPPED : this.laptopAllowance(course);
-    this.reset();
+    this.byTheForm(() => this.reset());
     const allowance = await reply;
     if (allowance === DROPPED || !stillStands(this.coursestudy(), course)) return;
     const allowed = allowsLaptop(allowance);
@@ -431,25 +476,19 @@ export class LumoraPage {
     this.islaptopAllowed.set(allowed);
   }
 
+  /** A completion date outside the range, which a typed date can be, is not taken. */
+  completionDateChanged(): void {
+    const date = this.courseCompletionDate();
+    if (date !== '' && !isWithin(date, this.completionDates)) this.courseCompletionDate.set('');
+  }
+
   checkInstitutemobilenumberlength(): void {
     if (this.Institutemobilenumber().length !== 10) this.loaders.showTaost('Enter valid mobile number');
   }
 
   saveCourseDetails(): void {
-    const required = [
-      this.coursestudy,
-      this.Collegename,
-      this.Institutemobilenumber,
-      this.Coursestate,
-      this.Coursedistrict,
-      () => registerText(this.Coursepincode()),
-      this.Courseduration,
-      this.Commencementdate,
-      this.ExpectedMonthlyIncome,
-      this.EmploymentPotential,
-      () => registerText(this.address1()),
-    ];
-    this.saveWhenFilled(required, this.isCourseDetailsFormSubmitted, 4);
+    this.completionDateChanged();
+    this.saveWhenFilled(this.courseRequired, this.isCourseDetailsFormSubmitted, 4);
   }
 
   // 5. Loan Request Section
@@ -457,7 +496,7 @@ export class LumoraPage {
   calfocusOut(): void {
     if (this.coursestudy() === '') {
       this.loaders.showTaost(NO_COURSE);
-      this.reset();
+      this.byTheForm(() => this.reset());
       return;
     }
     this.applyLoanStep(recomputeOnLeave(this.loanFigures(), this.islaptopAllowed()));
@@ -470,8 +509,9 @@ export class LumoraPage {
       return;
     }
     void this.laptopAllowance(course).then((allowance) => {
-      if (allowance === DROPPED || !stillStands(this.coursestudy(), course)) return;
-      if (!allowsLaptop(allowance)) this.laptopCost.set('');
+      if (allowance !== DROPPED && stillStands(this.coursestudy(), course) && !allowsLaptop(allowance)) {
+        void this.withoutLaptop();
+      }
     });
     this.applyLoanStep(calculateLoan(this.loanFigures()));
   }
@@ -486,8 +526,7 @@ export class LumoraPage {
 
   saveLoanForm(): void {
     this.calculate();
-    const required = [this.loancoursefess, this.familyfund, this.BooksStationary, this.modeOfRePayement];
-    this.saveWhenFilled(required, this.isLoanRequestFormSubmitted, 5);
+    this.saveWhenFilled(this.loanRequired, this.isLoanRequestFormSubmitted, 5);
   }
 
   // 6.Declaration
@@ -532,7 +571,7 @@ export class LumoraPage {
     }
     if (this.refusedCharacterTakenOut()) return;
     const body = loanApplicationBody(this.applicationFields(), this.apicall.regstratgionID);
-    const reply = await this.requests.withLoader(body, 'lumoraFormSubmit');
+    const reply = await this.requests.submitOnce(body, 'lumoraFormSubmit');
     if (reply === DROPPED || isFailure(reply)) return;
     if (isAccepted(reply)) await this.navigation.setRoot('DashboardPage');
     this.loaders.showAlert(messageOf(reply));
@@ -551,10 +590,25 @@ export class LumoraPage {
     section: SectionNumber,
   ): void {
     if (required.some((field) => field() === '')) {
+      savedFlag.set(false);
       this.loaders.showTaost(MANDATORY_FIELDS);
       return;
     }
     this.saved(savedFlag, section);
+  }
+
+  /**
+   * A change the form makes itself, not the applicant: a required field of section 4 or 5 that it empties takes
+   * back that section's saved mark.
+   */
+  private byTheForm(change: () => void): void {
+    const filled = (required: readonly (() => string)[]) => required.map((field) => field() !== '');
+    const emptied = (required: readonly (() => string)[], before: boolean[]) =>
+      required.some((field, index) => before[index] && field() === '');
+    const [course, loan] = [filled(this.courseRequired), filled(this.loanRequired)];
+    change();
+    if (emptied(this.courseRequired, course)) this.isCourseDetailsFormSubmitted.set(false);
+    if (emptied(this.loanRequired, loan)) this.isLoanRequestFormSubmitted.set(false);
   }
 
   private saved(savedFlag: WritableSignal<boolean>, section: SectionNumber): void {
@@ -591,10 +645,13 @@ export class LumoraPage {
   }
 
   private async fillCollegeDetails(collegeId: string): Promise<void> {
-    const reply = await this.requests.quietly({}, withQuery('collegeDetaillist', { collegeId }));
+    const reply = await this.requests.whileOpen({}, withQuery('collegeDetaillist', { collegeId }));
     if (reply === DROPPED || !stillStands(this.Collegename(), collegeId)) return;
     const details = collegeDetailsOf(reply);
-    if (!details) return;
+    if (details) this.byTheForm(() => this.showCollegeDetails(details));
+  }
+
+  private showCollegeDetails(details: CollegeDetails): void {
     this.showRegisterValue(this.UniversityAffliated, this.shownUniversity, details.university);
     this.showRegisterValue(this.address1, this.shownAddress1, details.address);
     this.showRegisterValue(this.Coursepincode, this.shownPincode, details.pincode);
@@ -608,16 +665,23 @@ export class LumoraPage {
 
   private async fillCourseList(collegeId: string): Promise<void> {
     const regNo = String(this.apicall.regstratgionID ?? '');
-    const reply = await this.requests.withLoader({}, withQuery('educatioalStatus', { regNo, collegeId }));
+    const reply = await this.requests.whileOpenWithLoader({}, withQuery('educatioalStatus', { regNo, collegeId }));
     if (reply === DROPPED || !stillStands(this.Collegename(), collegeId)) return;
     const courses = registerOptions(reply, 'courseName');
     this.courseList.set(courses);
-    // A course of another college, which the list no longer offers, is no longer chosen.
-    if (!courses.some((course) => course.value === this.coursestudy())) this.coursestudy.set('');
+    // A course of another college, which the list no longer offers, is let go, and the loan figures with it.
+    if (this.coursestudy() === '' || courses.some((course) => course.value === this.coursestudy())) return;
+    this.byTheForm(() => {
+      this.coursestudy.set('');
+      this.reset();
+    });
   }
 
   private laptopAllowance(course: string) {
-    return this.requests.withLoader({}, withQuery('getLaptopcostCourse', { course, coursename: '', regId: '' }));
+    return this.requests.whileOpenWithLoader(
+      {},
+      withQuery('getLaptopcostCourse', { course, coursename: '', regId: '' }),
+    );
   }
 
   private loanFigures(): LoanFigures {
@@ -639,8 +703,24 @@ export class LumoraPage {
     }
   }
 
+  /**
+   * The course allows no laptop: its field goes, and results computed with a laptop cost are computed again
+   * without it, so that no total counts a cost that is not sent. What that tells waits for the form to be on top.
+   */
+  private async withoutLaptop(): Promise<void> {
+    const counted = this.laptopCost() !== '' && this.loanamount() !== '';
+    this.laptopCost.set('');
+    this.islaptopAllowed.set(false);
+    if (!counted) return;
+    const step = calculateLoan(this.loanFigures());
+    this.applyLoanStep({ figures: step.figures, toasts: [] });
+    if (step.toasts.length > 0 && (await this.requests.whenOnTop())) {
+      for (const toast of step.toasts) this.loaders.showTaost(toast);
+    }
+  }
+
   private applyLoanStep(step: LoanStep): void {
-    this.writeLoanFigures(step.figures);
+    this.byTheForm(() => this.writeLoanFigures(step.figures));
     for (const toast of step.toasts) this.loaders.showTaost(toast);
   }
 

@@ -26,13 +26,26 @@ export function registerOptions(reply: unknown, labelKey: string): SelectOption[
     .map((record) => ({ value: String(record['id']), label: String(record[labelKey]) }));
 }
 
-/** The one record of a college-details reply; undefined when the reply holds none with all four fields. */
+/** No details: what the four fields hold while no college's details have come. */
+export const NO_COLLEGE_DETAILS: CollegeDetails = { university: '', address: '', pincode: '', clgCity: '' };
+
+/**
+ * The one record of a college-details reply, field by field: each as the web service sent it, one that is null,
+ * missing or neither a text nor a number as empty. Undefined when the reply holds no record.
+ */
 export function collegeDetailsOf(reply: unknown): CollegeDetails | undefined {
   const record: unknown = Array.isArray(reply) ? reply[0] : undefined;
   if (!isRecord(record)) return undefined;
-  const { university, address, pincode, clgCity } = record;
-  if (![university, address, pincode, clgCity].every(isTextOrNumber)) return undefined;
-  return { university, address, pincode, clgCity } as CollegeDetails;
+  const field = (key: keyof CollegeDetails): RegisterValue => {
+    const value = record[key];
+    return isTextOrNumber(value) ? value : '';
+  };
+  return {
+    university: field('university'),
+    address: field('address'),
+    pincode: field('pincode'),
+    clgCity: field('clgCity'),
+  };
 }
 
 /** The branches of a branch-list reply; an empty list when the reply carries none. */

@@ -57,12 +57,23 @@ describe('OdenaPage', () => {
       expect(readBack(page)).toEqual(['ODENA', '', '', '', '', '2023']);
     });
 
-    it('drops the reply when the form is no longer on top', async () => {
+    it('drops the reply when the form has been closed', async () => {
       const { page, apicall, navigation } = createApplicationPage(OdenaPage, { session: SESSION });
       navigation.leave();
       apicall.reply('commonRegistrationFormData', { schoolBoard: 'Tarvel Board' });
       await settle();
       expect(page.hscboard()).toBe('');
+    });
+
+    it('fills the boxes when the reply comes while a side-menu screen covers the form', async () => {
+      const { page, apicall, loaders, navigation } = createApplicationPage(OdenaPage, { session: SESSION });
+      navigation.cover();
+      apicall.reply('commonRegistrationFormData', { schoolBoard: 'Tarvel Board', yearOfPassing12: 2023 });
+      await settle();
+      expect([readBack(page), loaders.loaderShown]).toEqual([['ODENA', 'Tarvel Board', '', '', '', 2023], false]);
+      navigation.uncover();
+      await settle();
+      expect(page.YOP()).toBe(2023);
     });
   });
 

@@ -48,9 +48,12 @@ export class OdenaPage extends TrainingApplicationForm {
     void this.getODENAFormData();
   }
 
-  /** Reads the class-12 school data back; a failed request or a reply that is no record leaves the boxes empty. */
+  /**
+   * Reads the class-12 school data back; the reply fills the boxes while the form is open, also beneath another
+   * screen. A failed request or a reply that is no record leaves the boxes empty.
+   */
   async getODENAFormData(): Promise<void> {
-    const reply = await this.requests.withLoader(
+    const reply = await this.requests.whileOpenWithLoader(
       { sessionToken: this.apicall.sessionToken, registrationId: this.apicall.regstratgionID },
       'commonRegistrationFormData',
     );

@@ -290,6 +290,16 @@ describe.each(FORMS)('$name, the parts it shares', (form) => {
       },
     );
 
+    it('takes its first activation only: a second one before the reply sends nothing', async () => {
+      const { page, loaders, apicall, navigation } = await readyToSubmit(form);
+      const first = form.submit(page);
+      await form.submit(page);
+      apicall.reply(form.endpoint, { status: 1, message: 'Application submitted' });
+      await first;
+      expect(apicall.sent.filter((request) => request.endpoint === form.endpoint)).toHaveLength(1);
+      expect([navigation.moves.length, loaders.alerts]).toEqual([1, ['Application submitted']]);
+    });
+
     it('drops a reply that arrives after the applicant has left the form', async () => {
       const { page, loaders, apicall, navigation } = await readyToSubmit(form);
 

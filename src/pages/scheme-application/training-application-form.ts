@@ -165,7 +165,7 @@ export abstract class TrainingApplicationForm {
       this.loaders.showTaost('Please submit all the forms');
       return;
     }
-    const reply = await this.requests.withLoader(body(), endpoint);
+    const reply = await this.requests.submitOnce(body(), endpoint);
     if (reply === DROPPED || isFailure(reply)) return;
     if (isAccepted(reply)) await this.navigation.push('DashboardPage');
     this.loaders.showAlert(messageOf(reply));

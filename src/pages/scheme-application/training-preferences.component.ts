@@ -19,7 +19,7 @@ import type { PreferenceCard } from './training-application-form';
           <ion-card-title class="preference-heading">
             {{ card.heading }}
             @if (card.compulsory) {
-              <span class="compulsory">*</span>
+              <span class="mandatory-mark">*</span>
             }
           </ion-card-title>
         </ion-card-header>
@@ -44,9 +44,6 @@ import type { PreferenceCard } from './training-application-form';
   styles: `
     .preference-heading {
       font-size: 1em;
-    }
-    .compulsory {
-      color: var(--ion-color-danger, #c5000f);
     }
   `,
 })
