@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { identityNumber } from './support/identity-number';
 import {
   REGISTERED_TEXT,
@@ -189,6 +190,19 @@ test.describe('registration', () => {
     expect(registration.held).toHaveLength(1);
     expect(await portal.requestsTo('saveFtRegistration')).toHaveLength(1);
   });
+});
+
+test('the compulsory marks of a text field and of a select are red alike; a field without one has none', async ({
+  app,
+}) => {
+  const form = await openRegistration(app);
+  const colourOf = (mark: Locator) => mark.evaluate((element) => getComputedStyle(element).color);
+  const inputMark = form.locator('kv-input', { hasText: 'Applicant First name' }).locator('.mandatory-mark');
+  const selectMark = form.locator('kv-select', { hasText: 'Select Scheme' }).locator('.mandatory-mark');
+  await expect(inputMark).toHaveText('*');
+  await expect(form.getByRole('textbox', { name: 'Applicant First name (As per SSC) *' })).toBeVisible();
+  await expect(form.locator('kv-input', { hasText: 'Middle Name' }).locator('.mandatory-mark')).toHaveText('');
+  expect([await colourOf(inputMark), await colourOf(selectMark)]).toEqual(['rgb(197, 0, 15)', 'rgb(197, 0, 15)']);
 });
 
 test.describe('every way text gets into the registration', () => {

@@ -3,11 +3,6 @@ export function mandatoryMark(mandatory: boolean): string {
   return mandatory ? ' *' : '';
 }
 
-/** A field's label as shown: a mandatory field carries the mark "*" after its text. */
-export function fieldLabel(label: string, mandatory: boolean): string {
-  return label + mandatoryMark(mandatory);
-}
-
 let lastFieldId = 0;
 
 /** An id for the native control of a field, so that its label names it. */

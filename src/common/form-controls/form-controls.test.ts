@@ -65,9 +65,11 @@ describe('form controls', () => {
     expect(input.value).toBe('asha');
   });
 
-  it('marks a mandatory label', () => {
-    const { element } = render();
-    expect((element.querySelector('ion-input') as HTMLIonInputElement).label).toBe('First name *');
+  it('marks a mandatory label with the compulsory mark', async () => {
+    const { fixture, element } = render();
+    await fixture.whenStable();
+    const label = element.querySelector('ion-input [slot=label]');
+    expect([label?.textContent, label?.querySelector('.mandatory-mark')?.textContent]).toEqual(['First name *', ' *']);
   });
 
   it('puts the chosen option into the field and shows a value the handler wrote back', async () => {

@@ -11,7 +11,7 @@ import {
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { caretAfterRewrite } from './caret';
-import { fieldLabel } from './field-label';
+import { mandatoryMark } from './field-label';
 
 export type Keypad = 'text' | 'tel' | 'numeric' | 'decimal' | 'email';
 
@@ -29,7 +29,6 @@ export type Keypad = 'text' | 'tel' | 'numeric' | 'decimal' | 'email';
       <ion-input
         #control
         labelPlacement="stacked"
-        [label]="shownLabel()"
         [type]="type() === 'password' ? 'password' : keypad() === 'tel' ? 'tel' : 'text'"
         [inputmode]="keypad()"
         [maxlength]="maxlength()"
@@ -39,7 +38,11 @@ export type Keypad = 'text' | 'tel' | 'numeric' | 'decimal' | 'email';
         [value]="field()()"
         (ionInput)="take($event.detail.value)"
         (ionBlur)="left.emit()"
-      ></ion-input>
+      >
+        <span slot="label"
+          >{{ label() }}<span class="mandatory-mark">{{ mark() }}</span></span
+        >
+      </ion-input>
     </ion-item>
   `,
 })
@@ -59,7 +62,7 @@ export class InputField {
   /** Focus left the input. */
   readonly left = output<void>();
 
-  protected readonly shownLabel = computed(() => fieldLabel(this.label(), this.mandatory()));
+  protected readonly mark = computed(() => mandatoryMark(this.mandatory()));
   private readonly control = viewChild.required('control', { read: ElementRef<HTMLIonInputElement> });
 
   protected take(value: string | null | undefined): void {

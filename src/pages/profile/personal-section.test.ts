@@ -347,6 +347,11 @@ describe('SAVE of the personal section', () => {
   });
 });
 
+/** The label of a form control's input, or of a plain read-only input. */
+function inputLabel(input: Element): string | undefined {
+  return input.querySelector('[slot=label]')?.textContent ?? (input as HTMLIonInputElement).label;
+}
+
 // The first render of a file defines Ionic's components, which takes a while on a busy machine.
 describe('the section on the screen', { timeout: 20_000 }, () => {
   async function render(variant: ProfileVariant) {
@@ -358,11 +363,7 @@ describe('the section on the screen', { timeout: 20_000 }, () => {
     const element = fixture.nativeElement as HTMLElement;
     const labels = () =>
       [...element.querySelectorAll('profile-personal-section ion-input, profile-personal-section .kv-label')].map(
-        (control) =>
-          (control instanceof HTMLElement && control.tagName === 'ION-INPUT'
-            ? (control as HTMLIonInputElement).label
-            : control.textContent
-          )?.trim(),
+        (control) => (control.tagName === 'ION-INPUT' ? inputLabel(control) : control.textContent)?.trim(),
       );
     return { page, fixture, element, labels };
   }
@@ -404,7 +405,7 @@ describe('the section on the screen', { timeout: 20_000 }, () => {
     await fixture.whenStable();
     const disabled = [...element.querySelectorAll('profile-personal-section ion-input')]
       .filter((input) => (input as HTMLIonInputElement).disabled)
-      .map((input) => (input as HTMLIonInputElement).label);
+      .map(inputLabel);
     expect(disabled).toEqual([
       'First Name *',
       'Middle Name',
