@@ -4,6 +4,7 @@ import {
   acknowledgeAlert,
   alertWith,
   field,
+  holdRequests,
   loadingIndicators,
   menuEntries,
   openMenuBySwipe,
@@ -13,6 +14,7 @@ import {
   toast,
   topScreen,
 } from './support/screens';
+import { pressEnterTwiceWithNoGap } from './support/application-forms';
 import { expect, test } from './support/test';
 
 const PASSWORD_CHANGED = 'Password changed successfully. Please login with the new password.';
@@ -84,6 +86,24 @@ test.describe('password change from the side menu', () => {
 
     await signIn(app, account.userId, newPassword);
     await expect(app).toHaveURL(/\/dashboard\/\d+$/);
+  });
+
+  test('Enter pressed twice with no gap on "Submit" sends one change', async ({ app, portal }) => {
+    const account = await signInAtDashboard(app, portal);
+    const newPassword = 'Morning#Run';
+    const screen = await openFromMenu(app, 'Change Password', 'change-password');
+    await field(screen, 'Enter Old password *').pressSequentially(account.password);
+    await field(screen, 'Enter New Password *').pressSequentially(newPassword);
+    await field(screen, 'Confirm New Password *').pressSequentially(newPassword);
+    const changes = await holdRequests(app, 'changePwd');
+
+    await screen.getByRole('button', { name: 'Submit' }).focus();
+    await pressEnterTwiceWithNoGap(app);
+    await expect(loadingIndicators(app)).toHaveCount(1);
+    await app.waitForTimeout(300);
+    changes.release();
+    await expect(toast(app, PASSWORD_CHANGED)).toBeVisible();
+    expect(changes.held).toHaveLength(1);
   });
 
   for (const { road, newPassword } of [

@@ -1,3 +1,4 @@
+import { pressEnterTwiceWithNoGap } from './support/application-forms';
 import { expect, test } from './support/test';
 import {
   field,
@@ -59,6 +60,22 @@ test.describe('sign-in', () => {
     await expect(app).toHaveURL(/\/lumora-user-info\/\d+$/);
     expect(login.held).toHaveLength(1);
     expect(await portal.requestsTo('loginStuUserDetails')).toHaveLength(1);
+  });
+
+  test('Enter pressed twice with no gap on "LOGIN" starts one request', async ({ app, portal }) => {
+    const account = await portal.createAccount({ schemeId: '1', loginStatus: 0 });
+    const screen = topScreen(app);
+    await field(screen, 'user id').fill(account.userId);
+    await field(screen, 'password').fill(account.password);
+    const login = await holdRequests(app, 'loginStuUserDetails');
+
+    await screen.getByRole('button', { name: 'LOGIN' }).focus();
+    await pressEnterTwiceWithNoGap(app);
+    await expect(loadingIndicators(app)).toHaveCount(1);
+    await app.waitForTimeout(300);
+    login.release();
+    await expect(app).toHaveURL(/\/lumora-user-info\/\d+$/);
+    expect(login.held).toHaveLength(1);
   });
 
   test('"Employment Status" is in the menu once for a scheme-2 applicant and gone for the next applicant', async ({

@@ -44,7 +44,7 @@ export class ChangePasswordPage {
       return;
     }
     const applicant = this.applicant();
-    const reply = await this.requests.withLoader(
+    const reply = await this.requests.submitOnce(
       {
         ftrUserMobileNo: applicant.mobileNumber,
         ftrUserEmail: applicant.email,

@@ -57,7 +57,7 @@ export class ChangemobilenumberPage {
       this.loaders.showTaost('Old Mobile number is incorrect');
       return;
     }
-    const reply = await this.requests.withLoader(
+    const reply = await this.requests.submitOnce(
       { ftrUserMobileNo: newNumber, ftrUserEmail: this.apicall.emailID },
       'OTPForMobileChange',
     );
@@ -73,7 +73,7 @@ export class ChangemobilenumberPage {
       return;
     }
     const newNumber = this.newmobilenumber();
-    const reply = await this.requests.withLoader(
+    const reply = await this.requests.submitOnce(
       { ftrUserEmail: this.apicall.emailID, ftrUserMobileNo: newNumber },
       'updateMobileByAPI',
     );

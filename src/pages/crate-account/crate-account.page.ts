@@ -169,7 +169,7 @@ export class CrateAccountPage {
       this.loaders.showTaost('Mobile Number must be 10 digit');
       return;
     }
-    const reply = await this.requests.withLoader(this.applicantDetails(), 'sendOTPRegistration');
+    const reply = await this.requests.submitOnce(this.applicantDetails(), 'sendOTPRegistration');
     if (reply === DROPPED) return;
     this.isValidMobileNumber.set(true);
     this.isValidEmailID.set(true);
@@ -201,7 +201,7 @@ export class CrateAccountPage {
   }
 
   async checkMobileNumberValidation(): Promise<void> {
-    const reply = await this.requests.withLoader(
+    const reply = await this.requests.submitOnce(
       { ftrUserMobileNo: this.mobilenumber(), schemeId: this.scheme() },
       'mobileNoExist',
     );
@@ -220,7 +220,7 @@ export class CrateAccountPage {
     const confirmed = await this.loaders.confirm(REVIEW_TEXT, 'Ok', 'Cancel');
     // An "Ok" tapped after the applicant has left the form registers nothing from it.
     if (!confirmed || !this.requests.onTop()) return;
-    const reply = await this.requests.withLoader(
+    const reply = await this.requests.submitOnce(
       { ...this.applicantDetails(), aadharNumber: this.aadharnumber(), schemeId: this.scheme() },
       'saveFtRegistration',
     );

@@ -35,7 +35,7 @@ export class ForgotPasswordChangePage {
       this.confirmpassword.set('');
       return;
     }
-    const reply = await this.requests.withLoader(
+    const reply = await this.requests.submitOnce(
       { ftrUserEmail: this.emailid, password: this.confirmpassword() },
       'forgetPwdSave',
     );

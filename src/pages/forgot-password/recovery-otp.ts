@@ -12,7 +12,7 @@ export async function requestRecoveryOtp(
   mobilenumber: unknown,
   emailid: unknown,
 ): Promise<{ readonly otp: unknown } | undefined> {
-  const reply = await requests.withLoader(
+  const reply = await requests.submitOnce(
     { ftrUserMobileNo: mobilenumber, ftrUserEmail: emailid },
     'forgotPasswordOTP',
   );

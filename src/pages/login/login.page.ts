@@ -66,7 +66,7 @@ export class LoginPage {
       password: this.password(),
     };
     // The navigation that follows keeps the indicator on until the dispatched screen is shown.
-    const result = await this.requests.withLoader(body, 'loginStuUserDetails');
+    const result = await this.requests.submitOnce(body, 'loginStuUserDetails');
     if (result === DROPPED) return;
     if (isFailure(result)) {
       this.loaders.showTaost(FAILURE_TEXT);

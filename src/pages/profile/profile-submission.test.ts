@@ -117,6 +117,17 @@ describe.each(PROFILE_VARIANTS)('$page Submit', (variant) => {
     ]);
   });
 
+  it('takes its first activation only: a second Submit before the answer sends nothing; one after it posts again', async () => {
+    const { page, apicall } = savedPage(variant);
+    page.submitUserInfo();
+    page.submitUserInfo();
+    expect(apicall.sent.filter((sent) => sent.endpoint === 'commonInfoFormSubmit')).toHaveLength(1);
+    apicall.reply('commonInfoFormSubmit', false);
+    await settle();
+    page.submitUserInfo();
+    expect(apicall.sent.filter((sent) => sent.endpoint === 'commonInfoFormSubmit')).toHaveLength(2);
+  });
+
   it('drops the answer once the page is no longer on top', async () => {
     const { page, apicall, loaders, navigation } = savedPage(variant);
     page.submitUserInfo();

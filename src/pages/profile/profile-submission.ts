@@ -24,7 +24,7 @@ export abstract class ProfileSubmission extends AddressSections {
       aadharNumber: this.apicall.aadharNumber,
       regstratgionID: this.apicall.regstratgionID,
     });
-    const reply = await this.requests.withLoader(body, PROFILE_SUBMIT_ENDPOINT);
+    const reply = await this.requests.submitOnce(body, PROFILE_SUBMIT_ENDPOINT);
     if (reply === DROPPED || isFailure(reply)) return;
     this.loaders.showAlert(messageOf(reply));
     if (!isAccepted(reply)) return;
@@ -35,7 +35,7 @@ export abstract class ProfileSubmission extends AddressSections {
   /** Applicants who went to school outside the home state need a permanent address in a bordering block. */
   private async passBorderingGate(): Promise<void> {
     const asked = borderingGateBody(this.prDistrictId(), this.prBlock());
-    const reply = await this.requests.withLoader(asked, BORDERING_GATE_ENDPOINT);
+    const reply = await this.requests.submitOnce(asked, BORDERING_GATE_ENDPOINT);
     if (reply === DROPPED) return;
     if (!gateAllows(reply)) return this.loaders.showTaost(BORDERING_GATE_REFUSED);
     // A bordering check that took the block back meanwhile took section 3's saved mark with it.
