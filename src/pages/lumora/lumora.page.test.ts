@@ -441,14 +441,24 @@ describe('LumoraPage', () => {
         ]);
       });
 
-      it('a refused date of birth leaves a saved section saved', () => {
+      it.each<[string, (page: Page) => void, boolean]>([
+        ['a refused date of birth', (page) => (page.coaplicantdob.set('2020-01-01'), page.checkAge()), false],
+        ['a refused e-mail address', (page) => (page.coEmailId.set('ramesh@example'), page.validMail()), false],
+        [
+          'a refused identity number',
+          (page) => (page.coAadharnumber.set(AADHAR.slice(0, 11)), page.aadharValidate()),
+          false,
+        ],
+        ['an accepted date of birth', (page) => (page.coaplicantdob.set('1980-03-25'), page.checkAge()), true],
+        ['an e-mail address the applicant emptied', (page) => (page.coEmailId.set(''), page.validMail()), true],
+      ])('%s in a saved section 2 leaves it saved: %s', (_, change, saved) => {
         vi.useFakeTimers({ toFake: ['Date'] });
         vi.setSystemTime(new Date('2026-06-15T10:00:00'));
         const { page } = open();
+        fill(page, { coaplicantdob: '1980-03-25', coEmailId: 'ramesh@example.org', coAadharnumber: AADHAR });
         page.isCoapplicantFormSubmitted.set(true);
-        fill(page, { coaplicantdob: '2020-01-01', years: '50', months: '1' });
-        page.checkAge();
-        expect([page.isCoapplicantFormSubmitted(), page.years(), page.months()]).toEqual([true, '', '']);
+        change(page);
+        expect(page.isCoapplicantFormSubmitted()).toBe(saved);
       });
     });
 

@@ -219,6 +219,24 @@ export class LumoraPage {
     cost: this.cost,
   };
 
+  /** What SAVE of section 2 needs filled. */
+  private readonly coApplicantRequired: readonly (() => string)[] = [
+    this.coaplicantname,
+    this.coaplicantfathername,
+    this.coaplicantmothername,
+    this.coaplicantdob,
+    this.coCategory,
+    this.cogender,
+    this.coMaritalStatus,
+    this.coRelationship,
+    this.coMobilenumber,
+    this.coEmailId,
+    this.coAadharnumber,
+    this.coPermanentaddress,
+    this.coResidentialAddress,
+    this.CorrespondenceAddress,
+  ];
+
   /** What SAVE of section 4 needs filled. */
   private readonly courseRequired: readonly (() => string)[] = [
     this.coursestudy,
@@ -328,7 +346,7 @@ export class LumoraPage {
       this.months.set(String(age.months));
       return;
     }
-    this.coaplicantdob.set('');
+    this.byTheForm(() => this.coaplicantdob.set(''));
     this.years.set('');
     this.months.set('');
     if (age) this.loaders.showTaost(age.message);
@@ -340,7 +358,7 @@ export class LumoraPage {
 
   validMail(): void {
     if (matchesFullAddressPattern(this.coEmailId())) return;
-    this.coEmailId.set('');
+    this.byTheForm(() => this.coEmailId.set(''));
     this.loaders.showTaost(INVALID_EMAIL);
   }
 
@@ -349,7 +367,7 @@ export class LumoraPage {
       this.uidaiValidation.isValidUidaiNumber(number),
     );
     if (refusal === undefined) return;
-    this.coAadharnumber.set('');
+    this.byTheForm(() => this.coAadharnumber.set(''));
     this.loaders.showTaost(refusal);
   }
 
@@ -393,23 +411,7 @@ export class LumoraPage {
     this.onChangeIFSCCOde();
     if (this.coAadharnumber() !== '') this.aadharValidate();
     this.validMail();
-    const required = [
-      this.coaplicantname,
-      this.coaplicantfathername,
-      this.coaplicantmothername,
-      this.coaplicantdob,
-      this.coCategory,
-      this.cogender,
-      this.coMaritalStatus,
-      this.coRelationship,
-      this.coMobilenumber,
-      this.coEmailId,
-      this.coAadharnumber,
-      this.coPermanentaddress,
-      this.coResidentialAddress,
-      this.CorrespondenceAddress,
-    ];
-    this.saveWhenFilled(required, this.isCoapplicantFormSubmitted, 2);
+    this.saveWhenFilled(this.coApplicantRequired, this.isCoapplicantFormSubmitted, 2);
   }
 
   // 3. Employment Details
@@ -598,17 +600,20 @@ export class LumoraPage {
   }
 
   /**
-   * A change the form makes itself, not the applicant: a required field of section 4 or 5 that it empties takes
+   * A change the form makes itself, not the applicant: a required field of section 2, 4 or 5 that it empties takes
    * back that section's saved mark.
    */
   private byTheForm(change: () => void): void {
-    const filled = (required: readonly (() => string)[]) => required.map((field) => field() !== '');
-    const emptied = (required: readonly (() => string)[], before: boolean[]) =>
-      required.some((field, index) => before[index] && field() === '');
-    const [course, loan] = [filled(this.courseRequired), filled(this.loanRequired)];
+    const sections: [readonly (() => string)[], WritableSignal<boolean>][] = [
+      [this.coApplicantRequired, this.isCoapplicantFormSubmitted],
+      [this.courseRequired, this.isCourseDetailsFormSubmitted],
+      [this.loanRequired, this.isLoanRequestFormSubmitted],
+    ];
+    const filledBefore = sections.map(([required]) => required.map((field) => field() !== ''));
     change();
-    if (emptied(this.courseRequired, course)) this.isCourseDetailsFormSubmitted.set(false);
-    if (emptied(this.loanRequired, loan)) this.isLoanRequestFormSubmitted.set(false);
+    sections.forEach(([required, savedFlag], section) => {
+      if (required.some((field, index) => filledBefore[section]![index] && field() === '')) savedFlag.set(false);
+    });
   }
 
   private saved(savedFlag: WritableSignal<boolean>, section: SectionNumber): void {
