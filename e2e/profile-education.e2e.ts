@@ -71,11 +71,9 @@ test.describe('profile: education', () => {
     await expect(control(screen, 'Age (in years)')).not.toHaveValue('');
     await sectionButton(screen, '1 .Education Information').click();
 
-    await expect(control(screen, 'Year of Passing *', 1).locator('option')).toHaveText(
-      ['2020', '2021', '2022', '2023', '2024', '2025', '2026'].filter(
-        (year) => Number(year) <= new Date().getFullYear(),
-      ),
-    );
+    // Two years after the 10th year, up to this year.
+    const twelfthYears = Array.from({ length: new Date().getFullYear() - 2019 }, (_, offset) => String(2020 + offset));
+    await expect(control(screen, 'Year of Passing *', 1).locator('option')).toHaveText(twelfthYears);
     await lookUpTwelfth(screen, '260001', '22011', '2020');
     const twelfthSchool = control(screen, 'School Name *', 1);
     await expect(twelfthSchool).toHaveValue('GOVT INTER COLLEGE VAULABAD');
