@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { pickInPicker } from './support/form-controls';
 import type { PortalClient } from './support/portal';
+import { ashasBirthDate } from './support/profile-form';
 import { loadingIndicators, signIn, toast, topScreen } from './support/screens';
 import { expect, test } from './support/test';
 
@@ -59,7 +60,7 @@ test.describe('profile: education', () => {
       ["Father's First Name/Husband Name *", 'RAM'],
       ["Father's Middle Name", ''],
       ["Father's Last Name", 'PRASAD'],
-      ['Date of Birth *', '05/21/2002'],
+      ['Date of Birth *', ashasBirthDate().answered],
     ];
     for (const [label, value] of filled) {
       await expect(control(screen, label)).toHaveValue(value);
@@ -68,7 +69,7 @@ test.describe('profile: education', () => {
     await expect(control(screen, 'Gender *')).toHaveValue('2');
     await expect(control(screen, 'Gender *')).toBeDisabled();
     await expect(control(screen, "Mother's First Name")).toBeEnabled();
-    await expect(control(screen, 'Age (in years)')).not.toHaveValue('');
+    await expect(control(screen, 'Age (in years)')).toHaveValue('24');
     await sectionButton(screen, '1 .Education Information').click();
 
     // Two years after the 10th year, up to this year.

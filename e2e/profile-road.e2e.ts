@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { identityNumber } from './support/identity-number';
 import {
+  ashasBirthDate,
   control,
   textInput as input,
   saveSection as save,
@@ -173,7 +174,7 @@ test.describe('the profile road', () => {
       expect(body).toMatchObject({
         aadharNumber: road.applicant.aadhaar,
         firstName: 'ASHA',
-        dateOfBirth: '2002-05-21',
+        dateOfBirth: ashasBirthDate().sent,
         paStateId: '23',
         paBlockId: '14',
         paBlockName: '14',

@@ -4,6 +4,19 @@ import { expect, type Locator } from '@playwright/test';
 export const sectionButton = (screen: Locator, label: string): Locator =>
   screen.locator('.section-button', { hasText: label });
 
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/**
+ * The birth date that the home board answers today for ASHA KUMARI DEVI (roll 240001), who stays 24 years and
+ * 7 months old, born on the 21st: month first as the board writes it, and YYYY-MM-DD as the profile sends it.
+ */
+export function ashasBirthDate(today = new Date()): { answered: string; sent: string } {
+  const monthsBack = 24 * 12 + 7 + (today.getDate() < 21 ? 1 : 0);
+  const birth = new Date(today.getFullYear(), today.getMonth() - monthsBack, 21);
+  const [year, month, day] = [birth.getFullYear(), twoDigits(birth.getMonth() + 1), twoDigits(birth.getDate())];
+  return { answered: `${month}/${day}/${year}`, sent: `${year}-${month}-${day}` };
+}
+
 /** The nth control with this label (the mandatory mark included); sections 1 and 4 repeat some labels. */
 export const control = (screen: Locator, label: string, index = 0): Locator =>
   screen.getByLabel(label, { exact: true }).nth(index);

@@ -8,12 +8,20 @@ interface RollOf {
   yearPassing: string;
 }
 
+/** An age that a record keeps whatever the day: whole years, further months and the day of the month of birth. */
+interface KeptAge {
+  years: number;
+  months: number;
+  /** 1 to 28, a day that every month has. */
+  dayOfMonth: number;
+}
+
 interface TenthRecord extends RollOf {
   studentName: string;
   fatherName: string;
   schoolName: string;
-  /** Month first, as the board writes it: MM/DD/YYYY. */
-  dateOfBirth: string;
+  /** The birth date moves with the portal's clock so that the applicant stays this old. */
+  age: KeptAge;
   sex: 'M' | 'F';
 }
 
@@ -30,7 +38,7 @@ export const tenthResults: readonly TenthRecord[] = [
     studentName: 'ASHA KUMARI DEVI',
     fatherName: 'RAM PRASAD',
     schoolName: 'GOVT HIGH SCHOOL VAULABAD',
-    dateOfBirth: '05/21/2002',
+    age: { years: 24, months: 7, dayOfMonth: 21 },
     sex: 'F',
   },
   {
@@ -40,7 +48,7 @@ export const tenthResults: readonly TenthRecord[] = [
     studentName: 'RAVI KUMAR',
     fatherName: 'SURESH KUMAR SINGH',
     schoolName: 'GOVT HIGH SCHOOL VAULABAD',
-    dateOfBirth: '11/03/2001',
+    age: { years: 25, months: 1, dayOfMonth: 3 },
     sex: 'M',
   },
   {
@@ -50,7 +58,7 @@ export const tenthResults: readonly TenthRecord[] = [
     studentName: 'MOHAMMED ARIF KHAN ANSARI',
     fatherName: 'ABDUL KHAN',
     schoolName: 'ZILA SCHOOL GILSEGARH',
-    dateOfBirth: '01/09/2003',
+    age: { years: 23, months: 11, dayOfMonth: 9 },
     sex: 'M',
   },
 ];
@@ -77,6 +85,18 @@ const twelfthShape: BodyShape = [
 
 const HOME_BOARD = '1';
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The birth date, month first as the board writes it (MM/DD/YYYY), of someone of this age on `today`: a month of
+ * age counts once its day of the month is reached.
+ */
+export function birthDateOf({ years, months, dayOfMonth }: KeptAge, today: Date): string {
+  const monthsBack = years * 12 + months + (today.getDate() < dayOfMonth ? 1 : 0);
+  const birth = new Date(today.getFullYear(), today.getMonth() - monthsBack, dayOfMonth);
+  return `${twoDigits(birth.getMonth() + 1)}/${twoDigits(birth.getDate())}/${birth.getFullYear()}`;
+}
+
 function findRoll<T extends RollOf>(records: readonly T[], body: JsonObject): T | undefined {
   return records.find(
     (record) =>
@@ -96,19 +116,21 @@ const noTenthRecord: JsonObject = {
 
 /**
  * The board result look-ups by roll code, roll number and year of passing. A body of another shape finds no record,
- * as an unknown roll does; nothing is stored or advanced.
+ * as an unknown roll does; nothing is stored or advanced. `today` is the portal's clock.
  */
-export const boardResultEndpoints: EndpointGroup = {
-  studByTenthCredentials: ({ body }) => {
-    if (shapeProblem(body, tenthShape) || body['examType'] !== HOME_BOARD) return noTenthRecord;
-    const found = findRoll(tenthResults, body);
-    if (!found) return noTenthRecord;
-    const { studentName, fatherName, schoolName, dateOfBirth, sex } = found;
-    return { studentName, fatherName, schoolName, dateOfBirth, sex };
-  },
+export function boardResultEndpoints(today: () => Date = () => new Date()): EndpointGroup {
+  return {
+    studByTenthCredentials: ({ body }) => {
+      if (shapeProblem(body, tenthShape) || body['examType'] !== HOME_BOARD) return noTenthRecord;
+      const found = findRoll(tenthResults, body);
+      if (!found) return noTenthRecord;
+      const { studentName, fatherName, schoolName, age, sex } = found;
+      return { studentName, fatherName, schoolName, dateOfBirth: birthDateOf(age, today()), sex };
+    },
 
-  studByTwelthCredentials: ({ body }) => {
-    const found = shapeProblem(body, twelfthShape) ? undefined : findRoll(twelfthResults, body);
-    return { schoolName: found?.schoolName ?? null };
-  },
-};
+    studByTwelthCredentials: ({ body }) => {
+      const found = shapeProblem(body, twelfthShape) ? undefined : findRoll(twelfthResults, body);
+      return { schoolName: found?.schoolName ?? null };
+    },
+  };
+}

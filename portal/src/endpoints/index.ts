@@ -12,6 +12,6 @@ export const endpointTable = buildEndpointTable([
   personalDetailsEndpoints(),
   applicationEndpoints,
   profileSubmissionEndpoints,
-  boardResultEndpoints,
+  boardResultEndpoints(),
   lumoraEndpoints,
 ]);

@@ -2,20 +2,26 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { boardResultEndpoints, tenthResults, twelfthResults } from '../endpoints/board-results.js';
+import { personalDetailsEndpoints } from '../endpoints/personal-details.js';
 import type { JsonObject, JsonValue } from '../json.js';
 import { PortalState } from '../portal-state.js';
 
 const data = new PortalState(false);
 
-function answer(endpoint: string, body: JsonObject): JsonValue {
-  const handler = boardResultEndpoints[endpoint];
+function answerOn(clock: Date, endpoint: string, body: JsonObject): JsonValue {
+  const handler = boardResultEndpoints(() => clock)[endpoint];
   assert.ok(handler, endpoint);
   return handler({ body, query: new URLSearchParams() }, data);
 }
 
+// The portal's clock stands at 31 December 2026.
+const answer = (endpoint: string, body: JsonObject) => answerOn(new Date(2026, 11, 31, 10, 30), endpoint, body);
+
 const tenth = (rollCode: string, rollNo: string, yearPassing: string, examType = '1') =>
   answer('studByTenthCredentials', { rollCode, examType, rollNo, yearPassing });
 const noRecord = { studentName: null, fatherName: null, schoolName: null, dateOfBirth: null, sex: null };
+
+const ashasRoll = { rollCode: '11011', examType: '1', rollNo: '240001', yearPassing: '2018' };
 
 describe('studByTenthCredentials', () => {
   it('answers a home-board roll with the record, the birth date month first', () => {
@@ -26,6 +32,37 @@ describe('studByTenthCredentials', () => {
       dateOfBirth: '05/21/2002',
       sex: 'F',
     });
+  });
+
+  it('moves the birth date with the clock, a month on once the day of the month is reached', () => {
+    const cases: [Date, string][] = [
+      [new Date(2027, 0, 20), '05/21/2002'],
+      [new Date(2027, 0, 21), '06/21/2002'],
+      [new Date(2027, 11, 31, 23, 59), '05/21/2003'],
+      [new Date(2028, 1, 29), '07/21/2003'],
+      [new Date(2030, 2, 1), '07/21/2005'],
+    ];
+    for (const [clock, dateOfBirth] of cases) {
+      const reply = answerOn(clock, 'studByTenthCredentials', ashasRoll) as JsonObject;
+      assert.equal(reply['dateOfBirth'], dateOfBirth, clock.toDateString());
+    }
+  });
+
+  it("keeps each record's age on the portal's own age calculation, day by day for four years", () => {
+    for (let day = new Date(2026, 11, 31, 12); day.getFullYear() < 2031; day.setDate(day.getDate() + 1)) {
+      const clock = new Date(day);
+      const ageCalculation = personalDetailsEndpoints(() => clock)['ageCalculation'];
+      assert.ok(ageCalculation);
+      for (const { rollCode, rollNo, yearPassing, studentName, age } of tenthResults) {
+        const reply = answerOn(clock, 'studByTenthCredentials', { rollCode, examType: '1', rollNo, yearPassing });
+        const [dmonth, ddays, dyear] = String((reply as JsonObject)['dateOfBirth'])
+          .split('/')
+          .map(Number);
+        const query = new URLSearchParams({ dyear: `${dyear}`, dmonth: `${dmonth}`, ddays: `${ddays}` });
+        const calculated = ageCalculation({ body: {}, query }, data);
+        assert.equal(calculated, Number(`${age.years}${age.months}`), `${studentName} on ${clock.toDateString()}`);
+      }
+    }
   });
 
   it('holds names of two, three and four words', () => {
@@ -74,8 +111,10 @@ describe('the README', () => {
   it('lists every roll the board knows, with what the look-up answers for it', () => {
     const listed = (rollCode: string, rollNo: string, yearPassing: string) =>
       rows.find((cells) => cells[2] === rollCode && cells[3] === rollNo && cells[4] === yearPassing)?.[5] ?? '';
-    for (const { rollCode, rollNo, yearPassing, studentName, fatherName } of tenthResults) {
-      assert.match(listed(rollCode, rollNo, yearPassing), new RegExp(`^${studentName}, father ${fatherName},`));
+    const count = (amount: number, unit: string) => `${amount} ${unit}${amount === 1 ? '' : 's'}`;
+    for (const { rollCode, rollNo, yearPassing, studentName, fatherName, age, sex } of tenthResults) {
+      const aged = `aged ${count(age.years, 'year')} and ${count(age.months, 'month')}, born on day ${age.dayOfMonth}`;
+      assert.equal(listed(rollCode, rollNo, yearPassing), `${studentName}, father ${fatherName}, ${aged}, ${sex}`);
     }
     for (const { rollCode, rollNo, yearPassing, schoolName } of twelfthResults) {
       assert.match(listed(rollCode, rollNo, yearPassing), new RegExp(schoolName ?? 'known without a school'));
