@@ -4,8 +4,8 @@ import {
   acknowledgeAlert,
   alertWith,
   field,
-  holdRequests,
   loadingIndicators,
+  pressEnterTwiceOn,
   menuEntries,
   openMenuBySwipe,
   signIn,
@@ -14,7 +14,6 @@ import {
   toast,
   topScreen,
 } from './support/screens';
-import { pressEnterTwiceWithNoGap } from './support/application-forms';
 import { expect, test } from './support/test';
 
 const PASSWORD_CHANGED = 'Password changed successfully. Please login with the new password.';
@@ -95,15 +94,9 @@ test.describe('password change from the side menu', () => {
     await field(screen, 'Enter Old password *').pressSequentially(account.password);
     await field(screen, 'Enter New Password *').pressSequentially(newPassword);
     await field(screen, 'Confirm New Password *').pressSequentially(newPassword);
-    const changes = await holdRequests(app, 'changePwd');
-
-    await screen.getByRole('button', { name: 'Submit' }).focus();
-    await pressEnterTwiceWithNoGap(app);
-    await expect(loadingIndicators(app)).toHaveCount(1);
-    await app.waitForTimeout(300);
-    changes.release();
+    const held = await pressEnterTwiceOn(app, screen.getByRole('button', { name: 'Submit' }), 'changePwd');
     await expect(toast(app, PASSWORD_CHANGED)).toBeVisible();
-    expect(changes.held).toHaveLength(1);
+    expect(held).toHaveLength(1);
   });
 
   for (const { road, newPassword } of [

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { pressEnterTwiceWithNoGap, signInToApplication } from './support/application-forms';
+import { signInToApplication } from './support/application-forms';
 import { choose, radio, textField } from './support/form-controls';
 import type { PortalClient } from './support/portal';
 import {
-  holdRequests,
   loadingIndicators,
+  pressEnterTwiceOn,
   openMenuBySwipe,
   signIn,
   stackedScreens,
@@ -101,15 +101,10 @@ test.describe('the employment-status report', () => {
   test('Enter pressed twice with no gap on SUBMIT sends one report', async ({ app, portal }) => {
     await signInApplied(app, portal);
     const form = await openReport(app);
-    const reports = await holdRequests(app, 'odenaEmploymentStatus');
-    await form.getByRole('button', { name: 'SUBMIT' }).focus();
-    await pressEnterTwiceWithNoGap(app);
-    await expect(loadingIndicators(app)).toHaveCount(1);
-    await app.waitForTimeout(500);
-    reports.release();
+    const held = await pressEnterTwiceOn(app, form.getByRole('button', { name: 'SUBMIT' }), 'odenaEmploymentStatus');
     await expect(app).toHaveURL(/\/dashboard\/\d+$/);
     await expect(toast(app, SAVED)).toBeVisible();
-    expect(reports.held).toHaveLength(1);
+    expect(held).toHaveLength(1);
     expect(await portal.requestsTo('odenaEmploymentStatus')).toHaveLength(1);
   });
 

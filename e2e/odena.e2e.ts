@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 import {
   pickPreferencesWithOneRefused,
   preferenceCard,
-  pressEnterTwiceWithNoGap,
   select,
   signInToApplication,
   tickDeclarations,
@@ -13,6 +12,7 @@ import {
   acknowledgeAlert,
   holdRequests,
   loadingIndicators,
+  pressEnterTwiceOn,
   signIn,
   stackedScreens,
   tapBack,
@@ -198,14 +198,9 @@ test.describe('the allowance application', () => {
 
   test('Enter pressed twice with no gap on "Submit" sends one application', async ({ app, portal }) => {
     const { form } = await readyToSubmit(app, portal);
-    const submits = await holdRequests(app, 'oDENAFormSubmit');
-    await form.getByRole('button', { name: 'Submit' }).focus();
-    await pressEnterTwiceWithNoGap(app);
-    await expect(loadingIndicators(app)).toHaveCount(1);
-    await app.waitForTimeout(500);
-    submits.release();
+    const held = await pressEnterTwiceOn(app, form.getByRole('button', { name: 'Submit' }), 'oDENAFormSubmit');
     await acknowledgeAlert(app, ACCEPTED);
-    expect(submits.held).toHaveLength(1);
+    expect(held).toHaveLength(1);
     expect(await portal.requestsTo('oDENAFormSubmit')).toHaveLength(1);
   });
 

@@ -1,9 +1,9 @@
-import { pressEnterTwiceWithNoGap } from './support/application-forms';
 import { expect, test } from './support/test';
 import {
   field,
   holdRequests,
   loadingIndicators,
+  pressEnterTwiceOn,
   menuEntries,
   openMenuBySwipe,
   signIn,
@@ -67,15 +67,9 @@ test.describe('sign-in', () => {
     const screen = topScreen(app);
     await field(screen, 'user id').fill(account.userId);
     await field(screen, 'password').fill(account.password);
-    const login = await holdRequests(app, 'loginStuUserDetails');
-
-    await screen.getByRole('button', { name: 'LOGIN' }).focus();
-    await pressEnterTwiceWithNoGap(app);
-    await expect(loadingIndicators(app)).toHaveCount(1);
-    await app.waitForTimeout(300);
-    login.release();
+    const held = await pressEnterTwiceOn(app, screen.getByRole('button', { name: 'LOGIN' }), 'loginStuUserDetails');
     await expect(app).toHaveURL(/\/lumora-user-info\/\d+$/);
-    expect(login.held).toHaveLength(1);
+    expect(held).toHaveLength(1);
   });
 
   test('"Employment Status" is in the menu once for a scheme-2 applicant and gone for the next applicant', async ({

@@ -86,20 +86,3 @@ export async function fillAndSubmitFerrinForm(form: Locator): Promise<void> {
   await tickDeclarations(form, ['3.Declaration', '4.Declaration (AADHAR)']);
   await form.getByRole('button', { name: 'Submit' }).click();
 }
-
-/**
- * Two presses of Enter on the focused element, sent to the browser together: the second lands a few milliseconds
- * after the first, before anything the first brought up can take the focus.
- */
-export async function pressEnterTwiceWithNoGap(page: Page): Promise<void> {
-  const browser = await page.context().newCDPSession(page);
-  const enter = { key: 'Enter', code: 'Enter', windowsVirtualKeyCode: 13 };
-  const events = [
-    { type: 'keyDown', text: '\r', ...enter },
-    { type: 'keyUp', ...enter },
-    { type: 'keyDown', text: '\r', ...enter },
-    { type: 'keyUp', ...enter },
-  ] as const;
-  await Promise.all(events.map((event) => browser.send('Input.dispatchKeyEvent', event)));
-  await browser.detach();
-}

@@ -144,3 +144,35 @@ export async function sendRecoveryOtpHeld(
   await expect.poll(() => otpRequest.held.length).toBe(1);
   return otpRequest;
 }
+
+/**
+ * Two presses of Enter on the focused element, sent to the browser together: the second lands a few milliseconds
+ * after the first, before anything the first brought up can take the focus.
+ */
+async function pressEnterTwiceWithNoGap(page: Page): Promise<void> {
+  const browser = await page.context().newCDPSession(page);
+  const enter = { key: 'Enter', code: 'Enter', windowsVirtualKeyCode: 13 };
+  const events = [
+    { type: 'keyDown', text: '\r', ...enter },
+    { type: 'keyUp', ...enter },
+    { type: 'keyDown', text: '\r', ...enter },
+    { type: 'keyUp', ...enter },
+  ] as const;
+  await Promise.all(events.map((event) => browser.send('Input.dispatchKeyEvent', event)));
+  await browser.detach();
+}
+
+/**
+ * Enter pressed twice with no gap on the button while the endpoint's requests are held: the indicator comes up,
+ * then the held requests go on. Returns the requests that were held.
+ */
+export async function pressEnterTwiceOn(page: Page, button: Locator, endpoint: string): Promise<string[]> {
+  const requests = await holdRequests(page, endpoint);
+  await button.focus();
+  await pressEnterTwiceWithNoGap(page);
+  await expect(loadingIndicators(page)).toHaveCount(1);
+  // Time for a second request, had the second Enter sent one.
+  await page.waitForTimeout(300);
+  requests.release();
+  return requests.held;
+}

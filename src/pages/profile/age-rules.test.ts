@@ -1,6 +1,6 @@
 import { settle } from '../../testing/page-test-kit';
 import type { ProfilePageName } from './profile-variant';
-import { PROFILE_PAGE_CLASSES, createProfilePage } from './profile-test-kit';
+import { PROFILE_PAGE_CLASSES, createProfilePage, lookUpTenth } from './profile-test-kit';
 
 // The phone's clock stands at noon on 15 June 2025.
 const TODAY = new Date(2025, 5, 15, 12);
@@ -269,19 +269,12 @@ describe('the local check of a looked-up date', () => {
   it('a looked-up date that is no day of the calendar does not pass SAVE', async () => {
     const kit = open('FerrinUserInfoPage');
     const { page } = kit;
-    page.matricboard.set('1');
-    page.changeMatricBoard();
-    page.matricrollcode.set('11011');
-    page.matricrollnumber.set('240001');
-    page.matricYearOfPassing.set('2018');
-    const done = page.changedYearOfPaasing();
-    kit.apicall.reply('studByTenthCredentials', {
+    await lookUpTenth(kit, {
       studentName: 'ASHA DEVI',
       fatherName: 'RAM PRASAD',
       dateOfBirth: '02/30/2002',
       sex: 'F',
     });
-    await done;
     page.MaritalStatus.set('1');
     page.category.set('1');
     page.bankaccountnumber.set('50100099887766');

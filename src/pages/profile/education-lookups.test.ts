@@ -1,7 +1,6 @@
 import type { ProfileForm } from './profile-form';
 import { PROFILE_VARIANTS, type ProfilePageName, type ProfileVariant } from './profile-variant';
-import { PROFILE_PAGE_CLASSES, createProfilePage } from './profile-test-kit';
-import type { PageTestKit } from '../../testing/page-test-kit';
+import { PROFILE_PAGE_CLASSES, askTenth, createProfilePage, lookUpTenth } from './profile-test-kit';
 
 const TENTH = 'studByTenthCredentials';
 const TWELFTH = 'studByTwelthCredentials';
@@ -10,22 +9,6 @@ const byName = (name: ProfilePageName) => PROFILE_VARIANTS.find((variant) => var
 
 function open(variant: ProfileVariant) {
   return createProfilePage(PROFILE_PAGE_CLASSES[variant.page], { session: { schemeID: variant.scheme ?? '3' } });
-}
-
-/** Chooses board "1", types the rolls and chooses the year: the 10th look-up goes out. */
-function askTenth(page: ProfileForm, year = '2018'): Promise<void> {
-  page.matricboard.set('1');
-  page.changeMatricBoard();
-  page.matricrollcode.set('11011');
-  page.matricrollnumber.set('240001');
-  page.matricYearOfPassing.set(year);
-  return page.changedYearOfPaasing();
-}
-
-async function lookUpTenth(kit: PageTestKit<ProfileForm>, reply: unknown): Promise<void> {
-  const done = askTenth(kit.page);
-  kit.apicall.reply(TENTH, reply);
-  await done;
 }
 
 const record = {

@@ -3,7 +3,7 @@ import { settle } from '../../testing/page-test-kit';
 import type { PersonalSection } from './personal-section';
 import { MINIMUM_LENGTH_TOASTS, NameField } from './personal-filters';
 import { PROFILE_VARIANTS, type ProfilePageName, type ProfileVariant } from './profile-variant';
-import { PROFILE_PAGE_CLASSES, createProfilePage } from './profile-test-kit';
+import { PROFILE_PAGE_CLASSES, createProfilePage, lookUpTenth } from './profile-test-kit';
 
 const IDENTITY_NUMBER = '234567890124';
 
@@ -197,20 +197,13 @@ describe('SAVE of the personal section', () => {
     it.each(PROFILE_VARIANTS)('$page saves them as the board gave them, at every SAVE', async (variant) => {
       const kit = open(variant.page);
       const { page } = kit;
-      page.matricboard.set('1');
-      page.changeMatricBoard();
-      page.matricrollcode.set('11011');
-      page.matricrollnumber.set('240009');
-      page.matricYearOfPassing.set('2018');
-      const lookedUp = page.changedYearOfPaasing();
-      kit.apicall.reply('studByTenthCredentials', {
+      await lookUpTenth(kit, {
         studentName: 'MD. ASLAM KHAN',
         fatherName: "D'SOUZA RAVI",
         schoolName: 'GOVT HIGH SCHOOL VAULABAD',
         dateOfBirth: '05/21/2002',
         sex: 'M',
       });
-      await lookedUp;
       page.MaritalStatus.set('1');
       page.category.set('1');
       page.bankaccountnumber.set('50100099887766');

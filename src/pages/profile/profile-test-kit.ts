@@ -30,3 +30,20 @@ export function createProfilePage<T extends ProfileForm>(
   TestBed.configureTestingModule({ providers: [{ provide: MasterdataProvider, useValue: { masterdata } }] });
   return createPage(pageClass, options);
 }
+
+/** Chooses board "1", types the rolls and chooses the year: the 10th look-up goes out. */
+export function askTenth(page: ProfileForm, year = '2018'): Promise<void> {
+  page.matricboard.set('1');
+  page.changeMatricBoard();
+  page.matricrollcode.set('11011');
+  page.matricrollnumber.set('240001');
+  page.matricYearOfPassing.set(year);
+  return page.changedYearOfPaasing();
+}
+
+/** The 10th look-up, answered with the reply. */
+export async function lookUpTenth(kit: PageTestKit<ProfileForm>, reply: unknown): Promise<void> {
+  const done = askTenth(kit.page);
+  kit.apicall.reply('studByTenthCredentials', reply);
+  await done;
+}
