@@ -1,6 +1,6 @@
 import { settle } from '../../testing/page-test-kit';
 import type { ProfilePageName } from './profile-variant';
-import { PROFILE_PAGE_CLASSES, createProfilePage, lookUpTenth } from './profile-test-kit';
+import { PROFILE_PAGE_CLASSES, createProfilePage, fillChoicesAndBank, lookUpTenth } from './profile-test-kit';
 
 // The phone's clock stands at noon on 15 June 2025.
 const TODAY = new Date(2025, 5, 15, 12);
@@ -275,13 +275,7 @@ describe('the local check of a looked-up date', () => {
       dateOfBirth: '02/30/2002',
       sex: 'F',
     });
-    page.MaritalStatus.set('1');
-    page.category.set('1');
-    page.bankaccountnumber.set('50100099887766');
-    page.bankChoice.set('1');
-    page.getBankName();
-    page.bankbranch.set('VAULABAD');
-    page.bankifsccode.set('BRSB0001234');
+    fillChoicesAndBank(page);
     page.personalInfoSubmit();
     expect(alert).toHaveBeenCalledWith('Invalid birthday - Please try again!');
     expect([page.dob(), page.isPersonalDataFilled(), kit.loaders.toasts]).toEqual([

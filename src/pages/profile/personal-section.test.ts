@@ -3,7 +3,7 @@ import { settle } from '../../testing/page-test-kit';
 import type { PersonalSection } from './personal-section';
 import { MINIMUM_LENGTH_TOASTS, NameField } from './personal-filters';
 import { PROFILE_VARIANTS, type ProfilePageName, type ProfileVariant } from './profile-variant';
-import { PROFILE_PAGE_CLASSES, createProfilePage, lookUpTenth } from './profile-test-kit';
+import { PROFILE_PAGE_CLASSES, createProfilePage, fillChoicesAndBank, lookUpTenth } from './profile-test-kit';
 
 const IDENTITY_NUMBER = '234567890124';
 
@@ -21,12 +21,7 @@ function fillRequired(page: PersonalSection): void {
   page.fFirstname.set('RAVI');
   page.dob.set('2003-04-10');
   page.gender.set('2');
-  page.MaritalStatus.set('1');
-  page.category.set('1');
-  page.bankaccountnumber.set('50100099887766');
-  page.bankname.set('Bravon State Bank');
-  page.bankbranch.set('VAULABAD');
-  page.bankifsccode.set('BRSB0001234');
+  fillChoicesAndBank(page);
 }
 
 const shownAge = (page: PersonalSection) => ({
@@ -204,12 +199,7 @@ describe('SAVE of the personal section', () => {
         dateOfBirth: '05/21/2002',
         sex: 'M',
       });
-      page.MaritalStatus.set('1');
-      page.category.set('1');
-      page.bankaccountnumber.set('50100099887766');
-      page.bankname.set('Bravon State Bank');
-      page.bankbranch.set('VAULABAD');
-      page.bankifsccode.set('BRSB0001234');
+      fillChoicesAndBank(page);
       const afterSave = () => {
         page.personalInfoSubmit();
         return [saved(page), page.firstname(), page.middlename(), page.lastname(), page.fFirstname(), page.flastname()];

@@ -8,6 +8,7 @@ import { FerrinUserInfoPage } from '../ferrin-user-info/ferrin-user-info.page';
 import { LumoraUserInfoPage } from '../lumora-user-info/lumora-user-info.page';
 import { OdenaUserInfoPage } from '../odena-user-info/odena-user-info.page';
 import { UserInfoPage } from '../user-info/user-info.page';
+import type { PersonalSection } from './personal-section';
 import type { ProfileForm } from './profile-form';
 import type { ProfilePageName } from './profile-variant';
 
@@ -46,4 +47,14 @@ export async function lookUpTenth(kit: PageTestKit<ProfileForm>, reply: unknown)
   const done = askTenth(kit.page);
   kit.apicall.reply('studByTenthCredentials', reply);
   await done;
+}
+
+/** What SAVE of the personal section requires beyond the names, date and gender a 10th look-up fills. */
+export function fillChoicesAndBank(page: PersonalSection): void {
+  page.MaritalStatus.set('1');
+  page.category.set('1');
+  page.bankaccountnumber.set('50100099887766');
+  page.bankname.set('Bravon State Bank');
+  page.bankbranch.set('VAULABAD');
+  page.bankifsccode.set('BRSB0001234');
 }
