@@ -5,9 +5,9 @@
 // It serves each build uncompressed and gzip-compressed and loads them in turn in Chromium at 390×844, cache off,
 // each load in a fresh browser context, the apps' order alternating from round to round. It reports, as ratios of
 // the app to the fair starter (median of the paired ratios with their p25–p75): the time to the sign-in input
-// accepting a key (4× CPU, and slow 4G + 4× CPU), the JS fetched before that moment, and the time from a tap (the
-// side menu's "Change Password" and "Employment Status", "New Registration") to the pushed screen's first input
-// accepting a key. Exits non-zero when a ratio misses its target.
+// accepting a key and the JS fetched before that moment, and the time from a tap (the side menu's "Change Password"
+// and "Employment Status", "New Registration") to the pushed screen's first input accepting a key, each under
+// 4× CPU and under slow 4G + 4× CPU. Exits non-zero when a ratio misses its target.
 //
 //   npm run bench:startup -- [--runs 15] [--skip-build] [--app dist/other/browser ...] [--blank] [--start-only]
 //                            [--taps-only]
@@ -265,8 +265,8 @@ const TAPS = [
 ];
 
 /** A cold load, the tap's preparation, idle, then the tap: the time from the tap to the first input taking a key. */
-async function measureTap(browser, build, tap) {
-  const { context, page } = await freshPage(browser, CONDITIONS['4× CPU']);
+async function measureTap(browser, build, tap, condition) {
+  const { context, page } = await freshPage(browser, condition);
   try {
     await page.goto(build.servers.gzip.url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
     await firstKeyAccepted(page);
@@ -377,28 +377,32 @@ function startTable(loads, builds, blank) {
   return table(rows);
 }
 
-/** Each round taps once in every build but the blank starter, in an order that turns from round to round. */
+/**
+ * Each round taps once in every build but the blank starter, in an order that turns from round to round, under each
+ * condition: a tap that waits on the network shows only on the slow one.
+ */
 async function tapTable(browser, builds, runs) {
   const tapped = builds.filter((build) => build.name !== 'blank');
   const fair = tapped.find((build) => build.name === 'fair');
-  const rows = [
-    ['4× CPU, gzip, 2 s idle: tap to first input', 'build', 'median (p25–p75), ms', 'ratio to fair', 'target'],
-  ];
+  const rows = [['gzip, 2 s idle: tap to first input', 'build', 'median (p25–p75), ms', 'ratio to fair', 'target']];
   for (const tap of TAPS) {
-    const times = new Map(tapped.map((build) => [build, []]));
-    for (let round = 0; round < runs; round++) {
-      const order = tapped.map((_, index) => tapped[(index + round) % tapped.length]);
-      for (const build of order) times.get(build).push(await measureTap(browser, build, tap));
-      process.stdout.write(`\r${tap.name}: round ${round + 1} of ${runs}`);
-    }
-    process.stdout.write('\n');
-    for (const build of tapped) {
-      const row = [tap.name, build.name, withSpread(times.get(build), 0)];
-      if (build.app) {
-        const ratios = pairedRatios(times.get(build), times.get(fair));
-        row.push(withSpread(ratios, 2), verdict(median(ratios), TARGETS.tap));
+    for (const [conditionName, condition] of Object.entries(CONDITIONS)) {
+      const label = `${tap.name}, ${conditionName}`;
+      const times = new Map(tapped.map((build) => [build, []]));
+      for (let round = 0; round < runs; round++) {
+        const order = tapped.map((_, index) => tapped[(index + round) % tapped.length]);
+        for (const build of order) times.get(build).push(await measureTap(browser, build, tap, condition));
+        process.stdout.write(`\r${label}: round ${round + 1} of ${runs}`);
       }
-      rows.push(row);
+      process.stdout.write('\n');
+      for (const build of tapped) {
+        const row = [label, build.name, withSpread(times.get(build), 0)];
+        if (build.app) {
+          const ratios = pairedRatios(times.get(build), times.get(fair));
+          row.push(withSpread(ratios, 2), verdict(median(ratios), TARGETS.tap));
+        }
+        rows.push(row);
+      }
     }
   }
   return table(rows);
