@@ -70,11 +70,9 @@ test.describe('profile: education', () => {
     await expect(control(screen, 'Age (in years)')).not.toHaveValue('');
     await sectionButton(screen, '1 .Education Information').click();
 
-    await expect(control(screen, 'Year of Passing *', 1).locator('option')).toHaveText(
-      ['2020', '2021', '2022', '2023', '2024', '2025', '2026'].filter(
-        (year) => Number(year) <= new Date().getFullYear(),
-      ),
-    );
+    // From two years after the 10th (2018) to this year.
+    const twelfthYears = Array.from({ length: new Date().getFullYear() - 2019 }, (_, index) => String(2020 + index));
+    await expect(control(screen, 'Year of Passing *', 1).locator('option')).toHaveText(twelfthYears);
     await lookUpTwelfth(screen, '260001', '22011', '2020');
     const twelfthSchool = control(screen, 'School Name *', 1);
     await expect(twelfthSchool).toHaveValue('GOVT INTER COLLEGE VAULABAD');
