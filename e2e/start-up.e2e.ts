@@ -19,6 +19,25 @@ async function holdScriptsWith(page: Page, marker: string): Promise<{ held: stri
   return { held, release };
 }
 
+/** Holds back every script that the start page does not load itself, until `release` is called. */
+async function holdLoadedChunks(page: Page): Promise<{ held: string[]; release: () => void }> {
+  const startPage = await (await page.request.get('/')).text();
+  const ownScripts = [...startPage.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => `/${src}`);
+  expect(ownScripts.length).toBeGreaterThan(0);
+  const held: string[] = [];
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.js', async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (!ownScripts.includes(path)) {
+      held.push(path);
+      await released;
+    }
+    await route.continue();
+  });
+  return { held, release };
+}
+
 /** The code of every script the page fetches, in order. */
 function recordScripts(page: Page): Promise<string>[] {
   const scripts: Promise<string>[] = [];
@@ -87,6 +106,20 @@ test('the first loading indicator covers the screen at once while the feedback e
   await expect(page).toHaveURL(/\/login\/\d+$/);
   await topScreen(page).getByText('New Registration').click();
   await expect(page).toHaveURL(/\/crate-account\/\d+$/);
+});
+
+test("the sign-in screen shows and takes keys with no script but the start page's own: no chunk comes before it", async ({
+  page,
+  portal,
+}) => {
+  void portal;
+  const chunks = await holdLoadedChunks(page);
+  await page.goto('/');
+  const userId = field(topScreen(page), 'user id');
+  await userId.pressSequentially('asha');
+  await expect(userId).toHaveValue('asha');
+  await expect(field(topScreen(page), 'password')).toBeEditable();
+  chunks.release();
 });
 
 /**

@@ -1,15 +1,20 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
+import { IdleWork } from '../common/when-idle';
+import { MasterdataProvider } from '../providers/masterdata/masterdata.provider';
 import { FakeNavigation } from '../testing/fake-navigation';
 import { MyApp } from './app.component';
 import { DeviceBridge } from './device-bridge';
 import { Navigation } from './navigation.service';
+import { SideMenu } from './side-menu';
 
 function setUp(native: boolean) {
   let reportReady: () => void = () => undefined;
   const ready = new Promise<string>((resolve) => (reportReady = () => resolve('dom')));
   const bridgeCalls: string[] = [];
+  const idleWork: (() => void)[] = [];
+  const catalogueLoad = vi.fn(() => Promise.resolve({}));
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -24,11 +29,16 @@ function setUp(native: boolean) {
           hideSplashScreen: () => Promise.resolve(bridgeCalls.push('splash hidden')),
         },
       },
+      {
+        provide: IdleWork,
+        useValue: { firstScreenShown: () => undefined, run: (work: () => void) => idleWork.push(work) },
+      },
+      { provide: MasterdataProvider, useValue: { load: catalogueLoad } },
     ],
   });
   const app = TestBed.runInInjectionContext(() => new MyApp());
   const navigation = TestBed.inject(FakeNavigation);
-  return { app, navigation, bridgeCalls, reportReady };
+  return { app, navigation, bridgeCalls, reportReady, idleWork, catalogueLoad };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -62,5 +72,22 @@ describe('MyApp', () => {
       ['push', 'ChangemobilenumberPage'],
       ['push', 'LogoutPage'],
     ]);
+  });
+
+  it('loads the reference data in idle time once a screen shows with "Employment Status" in the menu', async () => {
+    const { app, navigation, idleWork, catalogueLoad } = setUp(false);
+    const shownReports = vi.spyOn(navigation, 'screenShown');
+    app.screenShown();
+    idleWork.forEach((work) => work());
+    expect(catalogueLoad).not.toHaveBeenCalled();
+    expect(shownReports).toHaveBeenCalledOnce();
+
+    catalogueLoad.mockRejectedValueOnce(new Error('offline'));
+    TestBed.inject(SideMenu).addEmploymentStatus();
+    app.screenShown();
+    expect(catalogueLoad).not.toHaveBeenCalled();
+    idleWork.splice(0).forEach((work) => work());
+    expect(catalogueLoad).toHaveBeenCalledOnce();
+    await settle();
   });
 });

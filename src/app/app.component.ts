@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { IdleWork } from '../common/when-idle';
+import { MasterdataProvider } from '../providers/masterdata/masterdata.provider';
 import { DeviceBridge } from './device-bridge';
 import { Navigation } from './navigation.service';
 import { PageName } from './page-links';
@@ -34,10 +35,11 @@ import { MenuEntry, SideMenu } from './side-menu';
   templateUrl: './app.html',
 })
 export class MyApp {
-  protected readonly navigation = inject(Navigation);
+  private readonly navigation = inject(Navigation);
   private readonly platform = inject(Platform);
   private readonly device = inject(DeviceBridge);
   private readonly idleWork = inject(IdleWork);
+  private readonly masterdata = inject(MasterdataProvider);
 
   readonly rootPage: PageName;
   readonly pages = inject(SideMenu).pages;
@@ -54,6 +56,14 @@ export class MyApp {
       await this.device.setDefaultStatusBar();
       await this.device.hideSplashScreen();
     });
+  }
+
+  /** A screen is shown. Once the menu offers the employment-status report, its reference data loads in idle time. */
+  screenShown(): void {
+    this.navigation.screenShown();
+    if (!this.pages().some((entry) => entry.component === 'EmployeestatusPage')) return;
+    // A failed load is tried again when the screen opens.
+    this.idleWork.run(() => void this.masterdata.load().catch(() => undefined));
   }
 
   openPage(page: MenuEntry): void {

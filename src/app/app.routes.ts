@@ -4,13 +4,18 @@ import { ChangePasswordPageModule } from '../pages/change-password/change-passwo
 import { ChangemobilenumberPageModule } from '../pages/changemobilenumber/changemobilenumber.module';
 import { CurrentstatusPageModule } from '../pages/currentstatus/currentstatus.module';
 import { EmployeestatusPageModule } from '../pages/employeestatus/employeestatus.module';
+import { LoginPageModule } from '../pages/login/login.module';
 import { LogoutPageModule } from '../pages/logout/logout.module';
 import { WithdrawPageModule } from '../pages/withdraw/withdraw.module';
 import { PageLink, PageName, links } from './page-links';
 import { PageStack } from './page-stack';
 
-/** The screens linked into the app from the start: their code comes with the first bundle. */
+/**
+ * The screens whose code comes with the first bundle: the first screen, which then shows with no load of its own,
+ * and the screens linked into the app from the start.
+ */
 const FIRST_BUNDLE_MODULES: Partial<Record<PageName, Type<unknown>>> = {
+  LoginPage: LoginPageModule,
   ChangePasswordPage: ChangePasswordPageModule,
   ChangemobilenumberPage: ChangemobilenumberPageModule,
   LogoutPage: LogoutPageModule,

@@ -1,6 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { timeout } from 'rxjs';
 import { Loaders } from '../../common/loaders';
 import { isEmailId } from '../../common/email-id';
 import { isLettersOnly } from '../../common/text-filters';
@@ -34,11 +33,19 @@ export class ApicallProvider {
   requestPostAPI(body: object, endpoint: string): Promise<ApiResult> {
     const url = `${this.settings.apiUrl}/${endpoint}`;
     return new Promise((resolve) => {
-      this.http
+      // Past the time limit the request is cancelled and counts as failed.
+      const limit = setTimeout(() => {
+        request.unsubscribe();
+        resolve(false);
+      }, this.settings.requestTimeoutMs);
+      const settle = (result: ApiResult): void => {
+        clearTimeout(limit);
+        resolve(result);
+      };
+      const request = this.http
         // A redirect is no reply of the web service: fetch reports it as a failure instead of following it.
         .post(url, body, { headers: JSON_HEADERS, responseType: 'text', redirect: 'error' })
-        .pipe(timeout({ first: this.settings.requestTimeoutMs }))
-        .subscribe({ next: (text) => resolve(decodeReply(text)), error: () => resolve(false) });
+        .subscribe({ next: (text) => settle(decodeReply(text)), error: () => settle(false) });
     });
   }
 
