@@ -36,14 +36,14 @@ const NOT_TYPING_KEYS = new Set(['Tab', 'Shift', 'Control', 'Alt', 'Meta', 'Esca
           >{{ label() }}<span class="mandatory-mark">{{ mark() }}</span></label
         >
         <div class="kv-date">
-          <span class="kv-date-text" [class.kv-date-empty]="field()() === ''" aria-hidden="true">{{
+          <span class="kv-date-text" [attr.data-empty]="field()() === '' || null" aria-hidden="true">{{
             shownDate()
           }}</span>
           <input
             #control
             class="kv-date-picker"
             type="date"
-            [class.kv-date-typing]="typing()"
+            [attr.data-typing]="typing() || null"
             [id]="id"
             [min]="min() ?? ''"
             [max]="max() ?? ''"

@@ -168,12 +168,12 @@ describe('form controls', () => {
     }
     await fixture.whenStable();
     expect([host.dates, host.birth()]).toEqual([[], '']);
-    expect(picker.classList).toContain('kv-date-typing');
+    expect(picker.hasAttribute('data-typing')).toBe(true);
 
     picker.dispatchEvent(new Event('blur'));
     await fixture.whenStable();
     expect([host.dates, host.birth()]).toEqual([['2002-09-03'], '2002-09-03']);
-    expect(picker.classList).not.toContain('kv-date-typing');
+    expect(picker.hasAttribute('data-typing')).toBe(false);
     expect(element.querySelector('.kv-date-text')?.textContent?.trim()).toBe('03/09/2002');
 
     // Enter finishes a typed date too; a date left as it was runs nothing.

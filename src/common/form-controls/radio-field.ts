@@ -36,7 +36,7 @@ export interface RadioOption {
         >
         <div class="kv-radio-options">
           @for (option of options(); track option.value) {
-            <label class="kv-radio-option" [class.kv-radio-disabled]="option.disabled">
+            <label class="kv-radio-option" [attr.data-disabled]="option.disabled || null">
               <input
                 #control
                 type="radio"

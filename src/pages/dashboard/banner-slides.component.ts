@@ -7,7 +7,7 @@ import { slidePlace } from './banner-slides';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @for (image of images(); track image; let picture = $index) {
-      <img [class]="'slide ' + place(picture)" [src]="image" alt="" />
+      <img class="slide" [attr.data-place]="place(picture)" [src]="image" alt="" />
     }
   `,
   styles: `
@@ -24,15 +24,15 @@ import { slidePlace } from './banner-slides';
       height: 100%;
       object-fit: cover;
     }
-    .shown {
+    .slide[data-place='shown'] {
       transform: translateX(0);
       transition: transform 500ms ease-in-out;
     }
-    .left {
+    .slide[data-place='left'] {
       transform: translateX(-100%);
       transition: transform 500ms ease-in-out;
     }
-    .waiting {
+    .slide[data-place='waiting'] {
       transform: translateX(100%);
     }
   `,

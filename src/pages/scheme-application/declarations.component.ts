@@ -76,7 +76,7 @@ export class TrainingUndertakingsComponent {}
   imports: [DeclarationBoxComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ol class="declaration" [class.unnumbered]="scheme() === 'ODENA'">
+    <ol class="declaration" [attr.data-unnumbered]="scheme() === 'ODENA' || null">
       <li>
         I have given my Aadhaar number and I agree:
         <ol type="a">
@@ -100,7 +100,7 @@ export class TrainingUndertakingsComponent {}
     <kv-declaration-box [checked]="checked()" (ticked)="ticked.emit($event)">{{ agreement }}</kv-declaration-box>
   `,
   styles: `
-    .unnumbered {
+    .declaration[data-unnumbered] {
       list-style: none;
       padding-left: 16px;
     }
